@@ -1,0 +1,137 @@
+// One request through a client's axios instance. Every HTTP status is an answer; only a missing
+// answer (time-out, no network, refused connection) gives `undefined`. Nothing here logs a request.
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '@/core/settings';
+import { buildHeaders, type HeaderPlan } from './headers';
+import { appendQuery, buildResQuery, joinAddress } from './join';
+import type { HttpReply } from './types';
+
+/** Keeps a body that is not JSON as its text instead of failing the call. */
+export function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const text = data.trim();
+  if (!text) return data;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return data;
+  }
+}
+
+export interface RequestPlan {
+  method: 'get' | 'post';
+  url: string;
+  headers: Record<string, string>;
+  data?: unknown;
+  /** ms; 0 means none */
+  timeout: number;
+}
+
+/** The per-request options every call carries, so an injected instance behaves as the default one. */
+const FIXED = {
+  validateStatus: () => true,
+  transformResponse: [parseBody],
+  // the gateway answers JSON, text or HTML; read it as text and parse it here
+  responseType: 'text' as const,
+};
+
+export function createInstance(): AxiosInstance {
+  return axios.create(FIXED);
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const json = (headers as { toJSON?: () => unknown }).toJSON?.();
+  return { ...((json && typeof json === 'object' ? json : headers) as Record<string, unknown>) };
+}
+
+function toReply(res: AxiosResponse): HttpReply {
+  return { status: res.status, data: res.data, headers: plainHeaders(res.headers) };
+}
+
+export async function send(instance: AxiosInstance, plan: RequestPlan): Promise<HttpReply | undefined> {
+  try {
+    const res = await instance.request({
+      ...FIXED,
+      method: plan.method,
+      url: plan.url,
+      headers: plan.headers,
+      data: plan.data,
+      timeout: plan.timeout > 0 ? plan.timeout : 0,
+    });
+    return toReply(res);
+  } catch (error) {
+    const res = (error as { response?: AxiosResponse } | null)?.response;
+    return res && typeof res.status === 'number' ? toReply(res) : undefined;
+  }
+}
+
+/** The JSON text of a posting method's `param`; throws on a record that JSON cannot write. */
+export function jsonBody(param: unknown): string {
+  return JSON.stringify(param ?? {}) ?? '{}';
+}
+
+export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
+
+export interface CallSpec {
+  method: 'get' | 'post';
+  url: string;
+  timeout: number;
+  /** posted as JSON text */
+  json?: unknown;
+  /** posted unchanged (a multipart form); the HTTP client supplies boundary and content type */
+  form?: unknown;
+}
+
+/**
+ * Builds and sends one call with the header set of its method, read at this moment. A call that
+ * cannot even be built (a body JSON cannot write) counts as one that got no answer.
+ */
+export async function call(
+  instance: AxiosInstance,
+  headerPlan: HeaderPlan,
+  build: () => CallSpec,
+): Promise<HttpReply | undefined> {
+  let plan: RequestPlan;
+  try {
+    const spec = build();
+    const headers = buildHeaders(headerPlan);
+    let data: unknown;
+    if ('form' in spec) data = spec.form;
+    else if (spec.method === 'post') {
+      data = jsonBody(spec.json);
+      headers['Content-Type'] = JSON_CONTENT_TYPE;
+    }
+    plan = { method: spec.method, url: spec.url, headers, data, timeout: spec.timeout };
+  } catch {
+    return undefined;
+  }
+  return send(instance, plan);
+}
+
+/** The address and parameters of an entry, tolerating a missing entry or field. */
+export function entryParts(entry: unknown): { url: string; param: unknown } {
+  const e = entry && typeof entry === 'object' ? (entry as { url?: unknown; param?: unknown }) : {};
+  return { url: typeof e.url === 'string' ? e.url : '', param: e.param };
+}
+
+/** A posting method's call: `param` as JSON to the gateway address joined with `url`. */
+export const postEntrySpec = (entry: unknown) => (): CallSpec => {
+  const { url, param } = entryParts(entry);
+  return {
+    method: 'post',
+    url: joinAddress(settings.gatewayUrl(), url),
+    json: param,
+    timeout: settings.requestTimeout(),
+  };
+};
+
+/** `getRes`'s call: GET of the gateway address joined with `url`, `param` as the query. */
+export const resEntrySpec = (entry: unknown) => (): CallSpec => {
+  const { url, param } = entryParts(entry);
+  return {
+    method: 'get',
+    url: appendQuery(joinAddress(settings.gatewayUrl(), url), buildResQuery(param)),
+    timeout: settings.requestTimeout(),
+  };
+};
