@@ -1,0 +1,28 @@
+// The module maps the router loads pages from. A file that does not exist is simply absent.
+
+import type { ModuleLoader } from './bankRoutes';
+import { createBankPageLoader } from './bankRoutes';
+
+/** Fixed-route pages and the two core pages, each loaded the first time its route is entered. */
+export const pageModules: Record<string, ModuleLoader> = import.meta.glob([
+  '/src/views/*/*.vue',
+  '/src/core/components/Home.vue',
+  '/src/core/components/ErrorPage.vue',
+  '!**/*.test.*',
+]);
+
+/** Every file of the bank-channel and settlement folders; they load with the client. */
+export const bankModules: Record<string, unknown> = import.meta.glob(
+  [
+    '/src/bank30/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+    '/src/bank40/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+    '/src/bank41/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+    '/src/settlementSystem/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+    '!**/*.test.*',
+    '!**/*.d.ts',
+  ],
+  { eager: true },
+);
+
+/** Gives "./" + folder + "/" + file (extension optional) of those folders; an unknown path fails. */
+export const bankPageLoader = createBankPageLoader(bankModules);
