@@ -1,0 +1,10 @@
+import type { ApiReply, HttpReply } from '@/core/http/types';
+
+/** The answer's body when one came as a record; nothing for the no-answer record, a session end or a text. */
+export function bodyOf(reply: HttpReply | undefined | null): ApiReply | undefined {
+  const data = reply?.data;
+  return data && typeof data === 'object' ? (data as ApiReply) : undefined;
+}
+
+/** Success is `code` 0 as a number or as the text "0". */
+export const isOk = (body: ApiReply | undefined): boolean => body?.code === 0 || body?.code === '0';
