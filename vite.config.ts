@@ -33,6 +33,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    manifest: true,
     target: 'es2020',
     rollupOptions: { input: { mobile: fileURLToPath(new URL('./hybrid/html/mobile.html', import.meta.url)) } },
   },
