@@ -1,0 +1,92 @@
+// Routes in the browser: the start address, the sign-in guard, the bank routes of the served Bank_Id, the
+// error page and the home layout's tab bar.
+
+import type { Page } from '@playwright/test';
+import { expect, signedInStorage, test } from './fixtures';
+
+const hash = (page: Page) => page.evaluate(() => window.location.hash);
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: any }).__vue_app__;
+    const route = app.config.globalProperties.$router.currentRoute.value;
+    return { name: String(route.name), path: route.path as string, matched: route.matched.map((m: any) => m.path) };
+  });
+}
+
+test.describe('sign-in guard', () => {
+  test('an address without a route opens the sign-in page', async ({ client }) => {
+    const page = await client.open();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  });
+
+  test('"/" keeps its query on the way to the sign-in page', async ({ client }) => {
+    const page = await client.open({ path: '#/?state=abc' });
+    await expect(page).toHaveURL(/#\/login\?state=abc$/);
+  });
+
+  for (const [name, storage] of [
+    ['nothing stored', undefined],
+    ['isLogin "false"', { local: { ...signedInStorage().local, isLogin: 'false' } }],
+  ] as const) {
+    test(`signed out (${name}), /my lands on the sign-in page with redirect`, async ({ client }) => {
+      const page = await client.open({ path: '#/my', storage });
+      await expect(page).toHaveURL(/#\/login\?redirect=%2Fmy$/);
+    });
+  }
+
+  for (const path of ['/entrustsOrder', '/holdSumOrder', '/logout']) {
+    test(`signed out, ${path} opens without sign-in`, async ({ client }) => {
+      const page = await client.open({ path: `#${path}` });
+      await page.waitForTimeout(300);
+      expect(await hash(page)).toBe(`#${path}`);
+    });
+  }
+
+  test('signed in, a guarded route opens', async ({ client }) => {
+    const page = await client.open({ path: '#/my', storage: { local: signedInStorage().local } });
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).name).toBe('my');
+  });
+});
+
+test.describe('bank routes follow Bank_Id', () => {
+  for (const [bankId, routed] of [
+    [40, true],
+    [30, true],
+    [22, false],
+  ] as const) {
+    test(`Bank_Id ${bankId}: /recharge ${routed ? 'is a bank route' : 'opens the error page'}`, async ({
+      client,
+    }) => {
+      const page = await client.open({ settings: { Bank_Id: bankId }, path: '#/recharge', storage: { local: signedInStorage().local } });
+      await expect.poll(async () => (await currentRoute(page)).name).toBe(routed ? 'recharge' : 'ErrorPage');
+      await expect(page.getByText('页面不存在')).toBeVisible();
+    });
+  }
+});
+
+test.describe('error page and home layout', () => {
+  test('an unknown path shows the error page', async ({ client }) => {
+    const page = await client.open({ path: '#/no/such/page' });
+    await expect(page.getByText('页面不存在')).toBeVisible();
+    expect((await currentRoute(page)).name).toBe('ErrorPage');
+  });
+
+  test('the tab bar switches pages and marks the tab of the address', async ({ client }) => {
+    const page = await client.open({ path: '#/assetCenter', storage: { local: signedInStorage().local } });
+    const footer = page.locator('.ve-footer');
+    await expect(footer.locator('.on')).toHaveText(/资产/);
+    for (const [label, path] of [
+      ['订单', '/hq'],
+      ['商城', '/classfiyMall'],
+      ['我的', '/my'],
+      ['首页', '/index'],
+    ] as const) {
+      await footer.getByText(label, { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`#${path}$`));
+      await expect(footer.locator('.on')).toHaveText(new RegExp(label));
+    }
+  });
+});
