@@ -52,3 +52,41 @@ test.describe('client page', () => {
     ]);
   });
 });
+
+test('puts the shared services on the page in their order', async ({ client }) => {
+  const page = await client.open({ path: '#/login' });
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  const names = ['Dialog', 'Toast', 'BaseApi', 'http', 'router', 'protocol', 'protocolUser', 'protocolBank'];
+  names.push('protocolBank40', 'protocolUOA', 'hqProtocol', 'util', 'hqWs');
+  const found = await page.evaluate((wanted) => Object.keys(window).filter((k) => wanted.includes(k)), names);
+  expect(found).toEqual(names);
+  const kinds = await page.evaluate(() => {
+    const w = window as unknown as Record<string, any>;
+    return {
+      toast: [
+        typeof w.Toast,
+        typeof w.Toast.success,
+        typeof w.Toast.fail,
+        typeof w.Toast.loading,
+        typeof w.Toast.clear,
+      ],
+      dialog: [typeof w.Dialog.alert, typeof w.Dialog.confirm],
+      post: typeof w.http.postFront,
+      login: typeof w.BaseApi.login,
+      entry: w.protocol.param_getCommodity.url,
+      template: w.hqProtocol.param_ALL.fid,
+      floatAdd: w.util.floatAdd(0.1, 0.2),
+      send: typeof w.hqWs.send,
+    };
+  });
+  expect(kinds).toEqual({
+    toast: ['function', 'function', 'function', 'function', 'function'],
+    dialog: ['function', 'function'],
+    post: 'function',
+    login: 'function',
+    entry: '/ruvo-sec-trade-query/strategy/queryCommodityStrategy',
+    template: 'marketdetail-req',
+    floatAdd: '0.3',
+    send: 'function',
+  });
+});

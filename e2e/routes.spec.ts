@@ -57,10 +57,12 @@ test.describe('bank routes follow Bank_Id', () => {
     [30, true],
     [22, false],
   ] as const) {
-    test(`Bank_Id ${bankId}: /recharge ${routed ? 'is a bank route' : 'opens the error page'}`, async ({
-      client,
-    }) => {
-      const page = await client.open({ settings: { Bank_Id: bankId }, path: '#/recharge', storage: { local: signedInStorage().local } });
+    test(`Bank_Id ${bankId}: /recharge ${routed ? 'is a bank route' : 'opens the error page'}`, async ({ client }) => {
+      const page = await client.open({
+        settings: { Bank_Id: bankId },
+        path: '#/recharge',
+        storage: { local: signedInStorage().local },
+      });
       await expect.poll(async () => (await currentRoute(page)).name).toBe(routed ? 'recharge' : 'ErrorPage');
       await expect(page.getByText('页面不存在')).toBeVisible();
     });

@@ -58,10 +58,7 @@ test.describe('market socket', () => {
     }
   });
 
-  test('pushed prices reach a quote row once per two-second window, with the last price', async ({
-    client,
-    sim,
-  }) => {
+  test('pushed prices reach a quote row once per two-second window, with the last price', async ({ client, sim }) => {
     const page = await client.open({ path: '#/login' });
     await expect.poll(async () => (await storeState(page)).rows.length, { timeout: 10_000 }).toBeGreaterThan(0);
     sim.setPushInterval(3_600_000);
