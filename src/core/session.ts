@@ -4,15 +4,22 @@ import { navigate } from './nav';
 /** Local-storage hand-offs that belong to a session and go with it. */
 export const SESSION_HANDOFF_KEYS = ['ruvo_login_value', 'chooseAddress', 'faceRecognite', 'sureObj'] as const;
 
+export interface SessionEndOptions {
+  /** The empty-session write; callers holding the store commit through it. */
+  commitEmpty?: () => void;
+  /** The hand-offs that go with the session. */
+  handOffKeys?: readonly string[];
+}
+
 /**
  * Ends the local session: clears the session keys and session storage, removes the hand-offs, marks the
- * member signed out and opens the sign-in page. `commitEmpty` lets the caller go through the store.
+ * member signed out and opens the sign-in page.
  */
-export function endLocalSession(commitEmpty: () => void = () => writeSessionInfo('')): void {
-  commitEmpty();
+export function endLocalSession(options: SessionEndOptions = {}): void {
+  (options.commitEmpty ?? (() => writeSessionInfo('')))();
   try {
     sessionStorage.clear();
-    for (const key of SESSION_HANDOFF_KEYS) localStorage.removeItem(key);
+    for (const key of options.handOffKeys ?? SESSION_HANDOFF_KEYS) localStorage.removeItem(key);
     localStorage.setItem('isLogin', 'false');
   } catch {
     // storage unavailable: nothing to clear

@@ -2,13 +2,19 @@
 // its own that still hands the session-ending reply to the caller.
 import type { AxiosInstance } from 'axios';
 import { settings } from '@/core/settings';
-import { writeSessionInfo } from '@/core/store/sessionInfo';
-import { navigate } from '@/core/nav';
+import { endLocalSession } from '@/core/session';
 import { createExpiryCheck, isSessionEndCodeNumeric, type ExpiryToast, type Timer } from './expiry';
-import { baseHeaderPlans, type HeaderPlan } from './headers';
+import { baseHeaderPlans } from './headers';
 import { buildPlainQuery } from './join';
-import { call, createInstance, entryParts, postEntrySpec, resEntrySpec, type CallSpec } from './transport';
-import type { ApiEntry, HttpResult } from './types';
+import {
+  call,
+  checkedMethods,
+  createInstance,
+  entryParts,
+  type AddressMethod,
+  type EntryMethod,
+  type FormMethod,
+} from './transport';
 
 export interface BaseHttpDeps {
   instance?: AxiosInstance;
@@ -17,11 +23,8 @@ export interface BaseHttpDeps {
   toast?: ExpiryToast;
 }
 
-type EntryMethod = <V = any>(entry: ApiEntry) => HttpResult<V>;
-type FormMethod = <V = any>(form: FormData) => HttpResult<V>;
-
 export interface BaseHttp {
-  gete: <V = any>(address: string) => HttpResult<V>;
+  gete: AddressMethod;
   postFront: EntryMethod;
   postFrontGood: EntryMethod;
   postFile: FormMethod;
@@ -35,18 +38,8 @@ export interface BaseHttp {
  * `isLogin` is written "false" too, so guarded routes close with the session.
  */
 export function endAccountSession(): void {
-  writeSessionInfo('');
-  try {
-    sessionStorage.clear();
-    localStorage.removeItem('ruvo_login_value');
-    localStorage.setItem('isLogin', 'false');
-  } catch {
-    // storage unavailable: nothing to clear
-  }
-  navigate('/login');
+  endLocalSession({ handOffKeys: ['ruvo_login_value'] });
 }
-
-const GETE_TIMEOUT = 10000;
 
 export function createBaseHttp(deps: BaseHttpDeps = {}): BaseHttp {
   const instance = deps.instance ?? createInstance();
@@ -58,34 +51,17 @@ export function createBaseHttp(deps: BaseHttpDeps = {}): BaseHttp {
     toast: deps.toast,
   });
 
-  async function checked(plan: HeaderPlan, build: () => CallSpec): HttpResult {
-    const reply = await call(instance, plan, build);
-    return check(reply ?? { status: -404 });
-  }
-
-  const post =
-    (plan: HeaderPlan): EntryMethod =>
-    (entry) =>
-      checked(plan, postEntrySpec(entry));
-
-  const upload =
-    (plan: HeaderPlan, address: () => string): FormMethod =>
-    (form) =>
-      checked(plan, () => ({ method: 'post', url: address(), form, timeout: settings.requestTimeout() }));
+  const { post, upload, res, gete } = checkedMethods(instance, check);
+  const timeout = settings.requestTimeout;
 
   const p = baseHeaderPlans;
   return {
-    gete: (address) =>
-      call(instance, p.gete, () => ({
-        method: 'get',
-        url: typeof address === 'string' ? address : '',
-        timeout: GETE_TIMEOUT,
-      })),
+    gete: gete(p.gete),
     postFront: post(p.postFront),
     postFrontGood: post(p.postFrontGood),
-    postFile: upload(p.postFile, settings.uploadUrl),
-    postFileZip: upload(p.postFileZip, settings.uploadZipUrl),
-    getRes: (entry) => checked(p.getRes, resEntrySpec(entry)),
+    postFile: upload(p.postFile, settings.uploadUrl, timeout),
+    postFileZip: upload(p.postFileZip, settings.uploadZipUrl, timeout),
+    getRes: res(p.getRes),
     // unchecked, and the entry's path follows the base address as it stands
     getNewPath2: (entry) =>
       call(instance, p.getNewPath2, () => {

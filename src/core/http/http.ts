@@ -6,8 +6,15 @@ import { settings } from '@/core/settings';
 import { endLocalSession } from '@/core/session';
 import { createExpiryCheck, isSessionEndCodeStrict, type ExpiryToast, type Timer } from './expiry';
 import { httpHeaderPlans, type HeaderPlan } from './headers';
-import { call, createInstance, postEntrySpec, resEntrySpec, type CallSpec } from './transport';
-import type { ApiEntry, HttpResult } from './types';
+import {
+  call,
+  checkedMethods,
+  createInstance,
+  postEntrySpec,
+  type AddressMethod,
+  type EntryMethod,
+  type FormMethod,
+} from './transport';
 
 export interface HttpDeps {
   instance?: AxiosInstance;
@@ -17,11 +24,8 @@ export interface HttpDeps {
   toast?: ExpiryToast;
 }
 
-type EntryMethod = <V = any>(entry: ApiEntry) => HttpResult<V>;
-type FormMethod = <V = any>(form: FormData) => HttpResult<V>;
-
 export interface Http {
-  gete: <V = any>(address: string) => HttpResult<V>;
+  gete: AddressMethod;
   postFront: EntryMethod;
   postFrontM0: EntryMethod;
   postBFile: FormMethod;
@@ -41,7 +45,6 @@ export interface Http {
   postFrount: EntryMethod;
 }
 
-const GETE_TIMEOUT = 10000;
 const BIG_UPLOAD_TIMEOUT = 300000;
 
 export function createHttp(deps: HttpDeps = {}): Http {
@@ -54,20 +57,7 @@ export function createHttp(deps: HttpDeps = {}): Http {
     toast: deps.toast,
   });
 
-  async function checked(plan: HeaderPlan, build: () => CallSpec): HttpResult {
-    const reply = await call(instance, plan, build);
-    return check(reply ?? { status: -404 });
-  }
-
-  const post =
-    (plan: HeaderPlan): EntryMethod =>
-    (entry) =>
-      checked(plan, postEntrySpec(entry));
-
-  const upload =
-    (plan: HeaderPlan, address: () => string, timeout: () => number): FormMethod =>
-    (form) =>
-      checked(plan, () => ({ method: 'post', url: address(), form, timeout: timeout() }));
+  const { post, upload, res, gete } = checkedMethods(instance, check);
 
   // The bank-channel pages read `data` in their success branch and rely on a failure branch for
   // a missing answer, so here no answer rejects (with the same {status: -404} record).
@@ -81,12 +71,7 @@ export function createHttp(deps: HttpDeps = {}): Http {
 
   const p = httpHeaderPlans;
   return {
-    gete: (address) =>
-      call(instance, p.gete, () => ({
-        method: 'get',
-        url: typeof address === 'string' ? address : '',
-        timeout: GETE_TIMEOUT,
-      })),
+    gete: gete(p.gete),
     postFront: post(p.postFront),
     postFrontM0: post(p.postFrontM0),
     postBFile: upload(p.postBFile, settings.uploadUrl, () => BIG_UPLOAD_TIMEOUT),
@@ -98,7 +83,7 @@ export function createHttp(deps: HttpDeps = {}): Http {
     postFrontGood: post(p.postFrontGood),
     postFile: upload(p.postFile, settings.uploadUrl, settings.requestTimeout),
     postFileZip: upload(p.postFileZip, settings.uploadZipUrl, settings.requestTimeout),
-    getRes: (entry) => checked(p.getRes, resEntrySpec(entry)),
+    getRes: res(p.getRes),
     postBank: postRejecting(p.postBank),
     postBank0: postRejecting(p.postBank0),
     postFront0: postRejecting(p.postFront0),

@@ -4,7 +4,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '@/core/settings';
 import { buildHeaders, type HeaderPlan } from './headers';
 import { appendQuery, buildResQuery, joinAddress } from './join';
-import type { HttpReply } from './types';
+import type { ApiEntry, HttpReply, HttpResult } from './types';
 
 /** Keeps a body that is not JSON as its text instead of failing the call. */
 export function parseBody(data: unknown): unknown {
@@ -135,3 +135,39 @@ export const resEntrySpec = (entry: unknown) => (): CallSpec => {
     timeout: settings.requestTimeout(),
   };
 };
+
+export type EntryMethod = <V = any>(entry: ApiEntry) => HttpResult<V>;
+export type FormMethod = <V = any>(form: FormData) => HttpResult<V>;
+export type AddressMethod = <V = any>(address: string) => HttpResult<V>;
+
+const GETE_TIMEOUT = 10000;
+
+/** The method builders of one client: every answer goes through that client's reply check. */
+export function checkedMethods(instance: AxiosInstance, check: (reply: HttpReply) => HttpReply | undefined) {
+  const checked = async (plan: HeaderPlan, build: () => CallSpec): HttpResult =>
+    check((await call(instance, plan, build)) ?? { status: -404 });
+  return {
+    checked,
+    post:
+      (plan: HeaderPlan): EntryMethod =>
+      (entry) =>
+        checked(plan, postEntrySpec(entry)),
+    upload:
+      (plan: HeaderPlan, address: () => string, timeout: () => number): FormMethod =>
+      (form) =>
+        checked(plan, () => ({ method: 'post', url: address(), form, timeout: timeout() })),
+    res:
+      (plan: HeaderPlan): EntryMethod =>
+      (entry) =>
+        checked(plan, resEntrySpec(entry)),
+    /** GET of an absolute address, unchecked: the reply as it came, nothing when none came. */
+    gete:
+      (plan: HeaderPlan): AddressMethod =>
+      (address) =>
+        call(instance, plan, () => ({
+          method: 'get',
+          url: typeof address === 'string' ? address : '',
+          timeout: GETE_TIMEOUT,
+        })),
+  };
+}
