@@ -1,11 +1,9 @@
 // The page-wide `Toast` and `Dialog` services: small objects over the widget kit's function API with the
 // calls that pages make. Logic modules take `toast` by import so tests can replace the kit.
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant/es/toast/index';
-import { showConfirmDialog, showDialog } from 'vant/es/dialog/index';
 import type { ToastOptions } from 'vant/es/toast/types';
 import type { DialogOptions } from 'vant/es/dialog/types';
 import 'vant/es/toast/style/index';
-import 'vant/es/dialog/style/index';
 
 export type ToastKind = 'text' | 'success' | 'fail' | 'warning' | 'loading';
 
@@ -59,7 +57,10 @@ export interface DialogService {
 
 const dialogOptions = (o: DialogOptions | string): DialogOptions => (typeof o === 'string' ? { message: o } : o);
 
+// Dialogs are rare; their code and styles load on first use.
+const dialogKit = () => Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]);
+
 export const Dialog: DialogService = {
-  alert: (o) => showDialog(dialogOptions(o)),
-  confirm: (o) => showConfirmDialog(dialogOptions(o)),
+  alert: (o) => dialogKit().then(([kit]) => kit.showDialog(dialogOptions(o))),
+  confirm: (o) => dialogKit().then(([kit]) => kit.showConfirmDialog(dialogOptions(o))),
 };
