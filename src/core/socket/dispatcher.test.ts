@@ -145,16 +145,18 @@ describe('price pushes', () => {
   const batches = (commits: [string, unknown][]) =>
     commits.filter(([t]) => t === 'PushPriceDetailSetMarketDetails').map(([, p]) => p);
 
-  it('commits the ticks as a copy first, then batches a second copy in the server order', () => {
+  it('commits the ticks first; what the store does to them never reaches the batch', () => {
     const s = setup();
     const msg = push([1, 10], [1, 11]);
     s.DispathSocketEvent(msg);
     const [type, ticks] = s.commits[0] as [string, { price: number }[]];
     expect(type).toBe('PushPriceDetailResponse');
-    expect(ticks).toEqual(msg.respList);
-    expect(ticks[0]).not.toBe(msg.respList[0]);
+    expect(ticks).toEqual([
+      { contractId: 1, price: 10, sellPrice: 1 },
+      { contractId: 1, price: 11, sellPrice: 1 },
+    ]);
     ticks.reverse();
-    ticks[1].price = -1;
+    ticks[0].price = -1;
     vi.advanceTimersByTime(2000);
     expect(batches(s.commits)).toEqual([[{ contractId: 1, price: 11, sellPrice: 1 }]]);
   });

@@ -97,9 +97,11 @@ export function createDispatcher(deps: DispatcherDeps): Dispatcher {
     if (!Array.isArray(msg.respList)) return;
     const list = msg.respList.filter(isRecord);
     if (list.length === 0) return;
-    // The store reverses its copy in place; the batch needs the server's order.
-    commit('PushPriceDetailResponse', deepCopy(list));
-    updateMarketDetails(deepCopy(list));
+    // Each listener parses its own copy of the frame, so the list is ours to hand to the store (which
+    // reverses it in place); the batch only ever uses the last price, copied apart before that.
+    const last = deepCopy(list[list.length - 1]);
+    commit('PushPriceDetailResponse', list);
+    updateMarketDetails([last]);
   }
 
   const commitList = (type: string, value: unknown) => {
