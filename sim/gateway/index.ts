@@ -1,13 +1,23 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { authOperations } from './auth';
+import { contentOperations } from './content';
 import { marketOperations } from './market';
+import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
-const areas: OperationTable[] = [authOperations, userOperations, marketOperations, uploadOperations, signinOperations];
+const areas: OperationTable[] = [
+  authOperations,
+  userOperations,
+  marketOperations,
+  uploadOperations,
+  signinOperations,
+  marketListOperations,
+  contentOperations,
+];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
   const table = new Map<string, Operation>();

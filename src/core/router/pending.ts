@@ -10,7 +10,6 @@ export const pendingPages: readonly string[] = [
   'classfiyMall',
   'assetCenter',
   'my',
-  'hq',
   // full-screen pages
   'newTransCC',
   'myOrder',
@@ -50,9 +49,6 @@ export const pendingPages: readonly string[] = [
   'newAssets',
   'hqDetails',
   'register',
-  'notice',
-  'noticeDetail',
-  'noticeDetails',
   'rechargeRez',
   'withdrawRez',
   'personSignRez',

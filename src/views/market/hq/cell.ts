@@ -1,0 +1,74 @@
+// What one market-list cell shows: prices through toThousandss with the row's price decimals, the change
+// in its colour, the volume, and the best levels as they come.
+import { toThousandss } from '@/core/filters';
+import { asText, readNumber } from '../values';
+import type { DisplayRow } from './display';
+
+export const RED = '#d04c64';
+export const GREY = '#777';
+export const GREEN = '#03ad8f';
+
+/** Two no-break spaces and a blank between the change and its percentage. */
+export const CHANGE_GAP = '\u00a0\u00a0 ';
+
+/** Red above 0, grey at exactly 0, green below 0 and when there is no number. */
+export function changeColour(quote: unknown): string {
+  const n = readNumber(quote);
+  if (n === undefined || n < 0) return GREEN;
+  return n > 0 ? RED : GREY;
+}
+
+export const priceText = (close: unknown, digits: unknown): string => `￥${toThousandss(close, digits)}`;
+
+export function changeText(quote: unknown, quotechange: unknown, digits: unknown): string {
+  const sign = (readNumber(quote) ?? 0) > 0 ? '+' : '';
+  return `${sign}${toThousandss(quote, digits)}${CHANGE_GAP}${asText(quotechange)}`;
+}
+
+/** The current volume; "--" when empty or 0. */
+export function quantityText(value: unknown): string {
+  if (value === undefined || value === null || value === '' || readNumber(value) === 0) return '--';
+  return asText(value);
+}
+
+/** 寄卖价 red and 求购价 green when above 0, else grey. */
+export function bestColour(price: unknown, side: 'sell' | 'buy'): string {
+  return (readNumber(price) ?? 0) > 0 ? (side === 'sell' ? RED : GREEN) : GREY;
+}
+
+export interface CellView {
+  imgUrl: string;
+  symbol: string;
+  code: string;
+  price: string;
+  change: string;
+  changeColour: string;
+  quantity: string;
+  sell1: string;
+  sell1Colour: string;
+  sell1Num: string;
+  buy1: string;
+  buy1Colour: string;
+  buy1Num: string;
+  favourite: boolean;
+}
+
+export function cellView(row: DisplayRow): CellView {
+  const digits = row.coinDigitalNum;
+  return {
+    imgUrl: asText(row.imgUrl),
+    symbol: asText(row.symbol),
+    code: `(${asText(row.commodityCode)})`,
+    price: priceText(row.close, digits),
+    change: changeText(row.quote, row.quotechange, digits),
+    changeColour: changeColour(row.quote),
+    quantity: quantityText(row.currencyQuantity),
+    sell1: asText(row.sell1),
+    sell1Colour: bestColour(row.sell1, 'sell'),
+    sell1Num: asText(row.sell1Num),
+    buy1: asText(row.buy1),
+    buy1Colour: bestColour(row.buy1, 'buy'),
+    buy1Num: asText(row.buy1Num),
+    favourite: row._isSelfSelect === true,
+  };
+}
