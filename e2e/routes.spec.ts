@@ -76,6 +76,14 @@ test.describe('error page and home layout', () => {
     expect((await currentRoute(page)).name).toBe('ErrorPage');
   });
 
+  test("a title bar's back arrow without a target goes one step back", async ({ client }) => {
+    const page = await client.open({ path: '#/login' });
+    await page.getByText('《隐私协议》').click();
+    await expect(page).toHaveURL(/#\/noticeDetails\/619$/);
+    await page.locator('.head-back__arrow').click();
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
   test('the tab bar switches pages and marks the tab of the address', async ({ client }) => {
     const page = await client.open({ path: '#/assetCenter', storage: { local: signedInStorage().local } });
     const footer = page.locator('.ve-footer');
