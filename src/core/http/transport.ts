@@ -94,15 +94,15 @@ export async function call(
 ): Promise<HttpReply | undefined> {
   let plan: RequestPlan;
   try {
-    const spec = build();
+    const request = build();
     const headers = buildHeaders(headerPlan);
     let data: unknown;
-    if ('form' in spec) data = spec.form;
-    else if (spec.method === 'post') {
-      data = jsonBody(spec.json);
+    if ('form' in request) data = request.form;
+    else if (request.method === 'post') {
+      data = jsonBody(request.json);
       headers['Content-Type'] = JSON_CONTENT_TYPE;
     }
-    plan = { method: spec.method, url: spec.url, headers, data, timeout: spec.timeout };
+    plan = { method: request.method, url: request.url, headers, data, timeout: request.timeout };
   } catch {
     return undefined;
   }

@@ -62,11 +62,11 @@ export function buildRoutes(options: AppRouterOptions): RouteRecordRaw[] {
   const fixedNames = new Set(flattenRoutes().map((r) => r.name));
   // A generated route never takes the place of a fixed one (the router drops a record whose name recurs).
   const bank: RouteRecordRaw[] = bankRouteSpecs(options.bankId, options.bankList ?? bankPageList)
-    .filter((spec) => !fixedNames.has(spec.name))
-    .map((spec) => ({
-      path: spec.path,
-      name: spec.name,
-      component: pending.has(spec.entry) ? errorPage : () => options.bankPageLoader(spec.file),
+    .filter((bankRoute) => !fixedNames.has(bankRoute.name))
+    .map((bankRoute) => ({
+      path: bankRoute.path,
+      name: bankRoute.name,
+      component: pending.has(bankRoute.entry) ? errorPage : () => options.bankPageLoader(bankRoute.file),
     }));
   return [...leadingRoutes.map((r) => toRecord(r, page)), ...bank, toRecord(catchAllRoute, page)];
 }
