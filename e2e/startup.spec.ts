@@ -110,6 +110,14 @@ test.describe('session start-up', () => {
     await expect.poll(() => sim.requests(STRATEGY).length).toBeGreaterThan(0);
   });
 
+  test('a key and a number before the hash sign in; the sign-in page stays', async ({ client }) => {
+    const page = await client.open({ path: `?key=${demoMember.handoverKey}&tel=${demoMember.cellphone}` });
+    await expect.poll(() => session(page, 'sessionStr'), { timeout: 10_000 }).toBe(demoMember.sessionStr);
+    expect(await local(page, 'tels')).toBe(demoMember.cellphone);
+    expect(await local(page, 'tel')).toBe(demoMember.cellphone);
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
   test('a refused key shows the gateway message and leaves the member signed out', async ({ client, sim }) => {
     sim.reply(SESSION, { code: 1, message: '会话已失效' });
     const page = await client.open({ path: '#/entrustsOrder?key=bad&tel=1' });

@@ -16,7 +16,8 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 describe('address and agent rules', () => {
   it.each([
     ['http://h/m.html#/login?key=K1&tel=139', { key: 'K1', tel: '139' }],
-    ['http://h/m.html?goodsId=7#/malldetail', { key: '7#/malldetail', tel: undefined }],
+    ['http://h/m.html?goodsId=7#/malldetail', { key: '7', tel: undefined }],
+    ['http://h/m.html?key=K&tel=139#/login', { key: 'K', tel: '139' }],
     ['http://h/m.html#/index?a=1&b=2&c=3', { key: '1', tel: '2' }],
     ['http://h/m.html#/index?a=1&b=2?x=9', { key: '1', tel: '2' }],
     ['http://h/m.html#/index', {}],
@@ -185,7 +186,7 @@ describe('start-up roads', () => {
     const s = createStartup(h.deps);
     s.mounted();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.state.getKey).toBe('x#/index');
+    expect(s.state.getKey).toBe('x');
     expect(s.state.getTel).toBeUndefined();
     expect(h.calls).toEqual([]);
     expect(localStorage.getItem('equipmentTesting_w')).toBe('3');

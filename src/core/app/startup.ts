@@ -64,13 +64,16 @@ export function namesStayPage(href: string): boolean {
   return STAY_WORDS.some((word) => href.includes(word));
 }
 
-/** The values of the first two name=value pairs after the first "?", whatever their names. */
+/**
+ * The values of the first two name=value pairs after the first "?", whatever their names. A query that
+ * stands before the hash ends where the hash begins.
+ */
 export function positionalPairs(href: string): { key?: string; tel?: string } {
   const at = href.indexOf('?');
   if (at < 0) return {};
   const rest = href.slice(at + 1);
-  const end = rest.indexOf('?');
-  const pairs = (end < 0 ? rest : rest.slice(0, end)).split('&');
+  const ends = [rest.indexOf('?'), rest.indexOf('#')].filter((i) => i >= 0);
+  const pairs = (ends.length ? rest.slice(0, Math.min(...ends)) : rest).split('&');
   const value = (pair: string | undefined) => {
     if (pair === undefined) return undefined;
     const eq = pair.indexOf('=');
