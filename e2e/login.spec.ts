@@ -208,6 +208,40 @@ test.describe('refusals', () => {
   });
 });
 
+test.describe('replies without a value', () => {
+  test('the page keeps working: no registration, no session, then a sign-in whose strategies are empty', async ({
+    client,
+    sim,
+  }) => {
+    sim.reply(EXISTS, { code: 0 });
+    sim.reply(LOGIN, { code: 0 });
+    sim.reply(STRATEGY, { code: 0 });
+    const page = await client.open({ path: '#/login' });
+    await page.locator('.login-mode').click();
+    await account(page).fill(demoMember.cellphone);
+    await smsButton(page).click();
+    await expect(toast(page, '该手机号未注册')).toBeVisible();
+    await expect(smsButton(page)).toBeEnabled();
+    expect(sim.requests(SEND_CAPTCHA)).toHaveLength(0);
+
+    await page.getByRole('tab', { name: '手机号登录' }).click();
+    await expect(account(page)).toHaveValue(demoMember.cellphone);
+    await password(page).fill(demoMember.password);
+    await agree(page).click();
+    await submit(page).click();
+    await expect(toast(page, '链接不到服务器')).toBeVisible();
+    await expect(submit(page)).not.toHaveClass(/is-busy/);
+    await expect(page).toHaveURL(/#\/login/);
+    expect(await session(page, 'sessionStr')).toBeNull();
+
+    const snapshot = sim.waitForFrame('marketdetail-req', { fresh: true, timeout: 10_000 });
+    await submit(page).click();
+    await expectSignedIn(page, demoMember.cellphone, demoMember.cellphone);
+    await snapshot;
+    expect(sim.requests(LOGIN)).toHaveLength(2);
+  });
+});
+
 test.describe('around the form', () => {
   test('the agreement links open the content pages; coming back shows a fresh form', async ({ client }) => {
     const page = await client.open({ path: '#/login', storage: { local: { tels: demoMember.cellphone } } });

@@ -12,6 +12,9 @@ import { handOffLoginValue } from '@/core/app/iosHost';
 import type { SignInDeps } from './signIn';
 import type { SmsDeps } from './sms';
 
+// The sign-in page stamps the account tables first, then the trading ones.
+const STAMP_ORDER = [protocolUser, protocol] as Parameters<typeof stampFirmId>[1];
+
 export function signInServices(store: AppStore): SignInDeps {
   return {
     isPoneAvailable,
@@ -24,7 +27,7 @@ export function signInServices(store: AppStore): SignInDeps {
     local: localStorage,
     session: sessionStorage,
     commitSession: (record) => store.commit('setSessionInfo', record),
-    stampFirmId: (firmId) => stampFirmId(firmId as Parameters<typeof stampFirmId>[0]),
+    stampFirmId: (firmId) => stampFirmId(firmId, STAMP_ORDER),
     findUserCellphone: () => http.postFront(protocol.param_findUserCellphone),
     getCommodity: () => http.postFrontGood(protocol.param_getCommodity),
     commitTradeAuth: (list) => store.commit('setQueryTradeAuthArr', list as CommodityStrategy[]),

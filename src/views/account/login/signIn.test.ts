@@ -159,6 +159,14 @@ describe('answers that do not sign in', () => {
     ['password mode, session end', phoneForm(), undefined, 'no-answer', '链接不到服务器'],
     ['password mode, a body that is text', phoneForm(), reply('<html>'), 'no-answer', '链接不到服务器'],
     ['password mode, success without a value', phoneForm(), reply({ code: 0 }), 'no-answer', '链接不到服务器'],
+    [
+      'password mode, success with a list',
+      phoneForm(),
+      reply({ code: 0, value: [VALUE] }),
+      'no-answer',
+      '链接不到服务器',
+    ],
+    ['SMS mode, success without a value', smsForm(), reply({ code: '0', value: null }), 'no-answer', undefined],
     ['SMS mode, no answer', smsForm(), { status: -404 }, 'no-answer', undefined],
     ['wrong password', phoneForm(), reply({ code: 1, message: '账号或密码错误' }), 'failed', '账号或密码错误'],
     ['refusal as text', tradeForm(), reply({ code: '10', message: '账户不存在' }), 'failed', '账户不存在'],
@@ -186,28 +194,38 @@ describe('answers that do not sign in', () => {
 });
 
 describe('the success sequence', () => {
-  it('runs its steps in order on the phone tab', async () => {
+  const session = (tel: string) =>
+    `commitSession ${JSON.stringify({ isLogin: true, sessionStr: 'S-1-x', firmId: 501, userId: 77, userCode: 'U77', tel })}`;
+  const after = ['commitTradeAuth [{"commodityId":1}]', 'commitCommodityInfo [{"commodityId":1}]', 'sendSnapshot'];
+
+  it.each([
+    ['phone tab', phoneForm(), /^login /, ['local tels', 'getCommodity'], '13800000001'],
+    ['trade-account tab', tradeForm(), /^login /, ['findUserCellphone', 'getCommodity'], 'T8800123'],
+    ['SMS mode', smsForm(), /^codeLogin /, ['local tels', 'getCommodity'], '13800000001'],
+  ])('runs its steps in order: %s', async (_name, form, call, middle, tel) => {
     const t = setup(reply({ code: 0, value: { ...VALUE } }));
-    expect(await submitSignIn(phoneForm(), t.deps)).toBe('signed-in');
+    expect(await submitSignIn(form, t.deps)).toBe('signed-in');
     await flush();
+    const tail = form.currentTab === 1 && form.loginType === 1 ? ['local tels', ...after] : after;
     expect(t.log).toEqual([
-      expect.stringMatching(/^login /),
+      expect.stringMatching(call),
       'local ruvo_login_value',
-      `commitSession ${JSON.stringify({ isLogin: true, sessionStr: 'S-1-x', firmId: 501, userId: 77, userCode: 'U77', tel: '13800000001' })}`,
+      session(tel),
       'session sessionStr',
       'session userId',
       'stampFirmId 501',
-      'local tels',
-      'getCommodity',
+      ...middle,
       'push "/index"',
-      'commitTradeAuth [{"commodityId":1}]',
-      'commitCommodityInfo [{"commodityId":1}]',
-      'sendSnapshot',
+      ...tail,
     ]);
-    // On the phone tab the value keeps the gateway's phone number.
+    expect(Object.fromEntries(t.session)).toEqual({ sessionStr: 'S-1-x', userId: '77' });
+  });
+
+  it('on the phone tab the value keeps the gateway phone number and tels the typed one', async () => {
+    const t = setup(reply({ code: 0, value: { ...VALUE } }));
+    await submitSignIn(phoneForm(), t.deps);
     expect(JSON.parse(t.local.get('ruvo_login_value')!)).toEqual(VALUE);
     expect(t.local.get('tels')).toBe('13800000001');
-    expect(Object.fromEntries(t.session)).toEqual({ sessionStr: 'S-1-x', userId: '77' });
   });
 
   it.each([

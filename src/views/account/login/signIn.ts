@@ -77,7 +77,7 @@ export async function submitSignIn(form: LoginForm, deps: SignInDeps): Promise<S
   const value = body?.value;
   const success = isSignInSuccess(body?.code);
   // A success without a login value record is as good as no answer.
-  if (!body || (success && (!value || typeof value !== 'object'))) {
+  if (!body || (success && (!value || typeof value !== 'object' || Array.isArray(value)))) {
     if (!use.smsMode) deps.toast('链接不到服务器');
     return 'no-answer';
   }

@@ -37,6 +37,7 @@ describe('requesting an SMS code', () => {
 
   it.each([
     ['unregistered', reply({ code: 0, value: false }), '该手机号未注册'],
+    ['answered without a value', reply({ code: 0 }), '该手机号未注册'],
     ['refused as a number', reply({ code: 1, message: '查询失败' }), '查询失败'],
     ['refused as a text', reply({ code: '500', message: '系统繁忙' }), '系统繁忙'],
     ['no answer', { status: -404 }, undefined],
@@ -107,5 +108,26 @@ describe('requesting an SMS code', () => {
     t.cellphoneExists.mockResolvedValue(reply({ code: 0, value: true }));
     await t.sms.request('13800000001');
     expect(t.sendCaptcha).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the page stops a running countdown', async () => {
+    const t = setup(reply({ code: 0, value: true }));
+    await t.sms.request('13800000001');
+    vi.advanceTimersByTime(5000);
+    t.sms.stop();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a registration check that answers after the page was left starts nothing', async () => {
+    const t = setup(undefined);
+    const pending = deferred<HttpReply>();
+    t.cellphoneExists.mockImplementation(() => pending.promise);
+    const tap = t.sms.request('13800000001');
+    t.sms.stop();
+    pending.resolve(reply({ code: 0, value: true }));
+    await tap;
+    expect(t.sendCaptcha).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(t.state).toEqual(newSmsState());
   });
 });

@@ -38,14 +38,16 @@ const realClock: Clock = {
 export interface SmsRequester {
   /** The SMS button was tapped with this account text. */
   request(phone: string): Promise<void>;
+  /** The page is left: the countdown stops and an answer still on its way starts nothing. */
+  stop(): void;
 }
 
 export function createSmsRequester(state: SmsState, deps: SmsDeps): SmsRequester {
   const clock = deps.clock ?? realClock;
   let timer: unknown;
   let checking = false;
+  let stopped = false;
 
-  // Runs on after the page is left: it only counts down its own state and stops itself at 0.
   function startCountdown(): void {
     let left = SMS_SECONDS;
     state.btnDisenable = true;
@@ -85,12 +87,17 @@ export function createSmsRequester(state: SmsState, deps: SmsDeps): SmsRequester
       } finally {
         checking = false;
       }
-      if (!body) return;
+      if (!body || stopped) return;
       if (!isOk(body)) return deps.toast(body.message);
       if (body.value !== true && body.value !== 'true') return deps.toast('该手机号未注册');
       if (state.btnDisenable || timer !== undefined) return;
       startCountdown();
       await send(phone);
+    },
+    stop() {
+      stopped = true;
+      if (timer !== undefined) clock.clearInterval(timer);
+      timer = undefined;
     },
   };
 }
