@@ -209,9 +209,46 @@ describe('entries and their default kinds', () => {
       { bankAccount: '', mobile: '', openBankName: '', isSecondAcc: '' },
     ],
     ['param_outFund', B40.param_outFund, '/rez-bank-channel/fund/outFund', { bankId: 40, amount: 0, pwd: '' }],
+    // siblings whose like-named fields differ in kind: a record copied from its neighbour shows here
+    [
+      'param_userAccountSign_P',
+      B40.param_userAccountSign_P,
+      '/rez-bank-channel/bankAccount/userAccountSign',
+      {
+        bankId: 40,
+        name: '',
+        mobile: '',
+        bankAccount: '',
+        certNo: '',
+        certType: '',
+        memType: '',
+        openBankName: '',
+        isSecondAcc: 0,
+      },
+    ],
+    [
+      'param_saveBankCardMessage',
+      O.param_saveBankCardMessage,
+      '/base-desk-manage/userAuth/saveBankCardMessage',
+      { bankCard: '', bankCellphone: '', bankId: 0, isModify: 1 },
+    ],
+    [
+      'param_getWarehouseList',
+      P.param_getWarehouseList,
+      '/kesh-trade-query/delivery/getWarehouseList',
+      { page: '0', size: '10', startTime: '', endTime: '' },
+    ],
+    [
+      'param_findBankInfo (bank 40)',
+      B40.param_findBankInfo,
+      '/ruvo-sec-margin-query/bankCacheQuery/findBankInfo',
+      { bankId: null },
+    ],
   ])('%s', (_key, item, url, param) => {
     expect(item.url).toBe(url);
     expect(item.param).toStrictEqual(param);
+    // the body goes out with its fields in the order the table gives them
+    expect(Object.keys(item.param)).toEqual(Object.keys(param));
   });
 
   it('fills every text field of the older signing entry and its bank 0', () => {
