@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBaseApi, isUploadImage, type BaseApiService } from './baseApi';
 import { createBaseHttp } from './baseHttp';
-import { fakeGateway } from './testing/fakeGateway';
+import { fakeGateway, type Scripted } from './testing/fakeGateway';
 
 const g = globalThis as Record<string, unknown>;
 const GW = 'https://gw.test/apigateway';
@@ -20,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete g.g;
+  vi.useRealTimers();
 });
 
 function setup(userAgent = 'Mozilla/5.0 (Linux; Android 14)') {
@@ -247,5 +248,54 @@ describe('sign-in rules', () => {
     gw.answer({ fail: 'refused' });
     await api.setUpPwd({ ...ACC, password: 'c' });
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+const GET_TABLE: readonly string[] = ['authorizeSession', 'authorizeSession1', 'generateCaptcha'];
+const ALL = Object.keys(createBaseApi()) as Fn[];
+
+// what the gateway does, the result of a posting function, the result of a GET-table function
+const FAULTS: [string, Scripted, unknown, unknown][] = [
+  ['refused', { fail: 'refused' }, { status: -404 }, undefined],
+  ['time-out', { fail: 'timeout' }, { status: -404 }, undefined],
+  ['HTML 500', { status: 500, body: '<html>err</html>' }, { status: 500, data: '<html>err</html>' }, 'same'],
+  ['not JSON', { status: 200, body: 'ok' }, { status: 200, data: 'ok' }, 'same'],
+  [
+    'code "-4"',
+    { status: 200, body: '{"code":"-4","message":"m"}' },
+    { status: 200, data: { code: '-4', message: 'm' } },
+    'same',
+  ],
+];
+
+describe('bad input and faults', () => {
+  it('offers the 33 functions', () => {
+    expect(ALL).toHaveLength(33);
+  });
+
+  const cases = ALL.flatMap((fn) => FAULTS.map(([fault, script, posted, got]) => ({ fn, fault, script, posted, got })));
+  it.each(cases)('$fn: odd arguments and $fault end in a result', async ({ fn, script, posted, got }) => {
+    vi.useFakeTimers();
+    const { gw, api } = setup();
+    gw.answer(script);
+    const expected = GET_TABLE.includes(fn) ? (got === 'same' ? posted : got) : posted;
+    for (const arg of [undefined, null, 'x', 7, [1]]) {
+      const result = await (api[fn] as (a: unknown) => Promise<unknown>)(arg);
+      if (expected === undefined) expect(result).toBeUndefined();
+      else expect(result).toMatchObject(expected as object);
+    }
+    expect(gw.requests).toHaveLength(5);
+  });
+
+  it('two calls of one function, not waited for, each send what they wrote', async () => {
+    const { gw, api } = setup();
+    await Promise.all([
+      api.sendCaptcha({ id: 121, loginAccount: '138' }),
+      api.sendCaptcha({ id: 20, loginAccount: '139' }),
+    ]);
+    expect(gw.requests.map((r) => JSON.parse(String(r.data)))).toEqual([
+      { id: 121, loginAccount: '138' },
+      { id: 20, loginAccount: '139' },
+    ]);
   });
 });

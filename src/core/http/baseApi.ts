@@ -38,8 +38,8 @@ function browserUserAgent(): string {
 export function createBaseApi(deps: BaseApiDeps = {}) {
   const client = deps.client ?? defaultClient;
   const userAgent = deps.userAgent ?? browserUserAgent;
-  const t = createBaseApiTable();
-  const g = createBaseApiGetTable();
+  const baseApiTable = createBaseApiTable();
+  const baseApiGetTable = createBaseApiGetTable();
 
   /** Sign-in requests name the device by its user agent, whatever the caller passed. */
   const signInTerminal = (): string => (/iPhone|iPad|Mac/.test(userAgent()) ? '2' : '3');
@@ -51,7 +51,7 @@ export function createBaseApi(deps: BaseApiDeps = {}) {
   return {
     login(arg?: Arg): HttpResult {
       const a = record(arg);
-      const p = t.param_authn_authn_login.param;
+      const p = baseApiTable.param_authn_authn_login.param;
       p.terminalType = signInTerminal();
       p.loginAccount = a.loginAccount;
       p.loginWay = a.loginWay;
@@ -61,22 +61,22 @@ export function createBaseApi(deps: BaseApiDeps = {}) {
       p.type = 1;
       if (a.code !== undefined && a.code !== null && a.code !== '') p.code = a.code;
       p.password = digest(a.password);
-      return post(t.param_authn_authn_login);
+      return post(baseApiTable.param_authn_authn_login);
     },
     codeLogin(arg?: Arg): HttpResult {
       const a = record(arg);
-      const p = t.param_authn_authn_codeLogin.param;
+      const p = baseApiTable.param_authn_authn_codeLogin.param;
       p.terminalType = signInTerminal();
       p.loginAccount = a.loginAccount;
       p.captchaCode = a.captchaCode;
       p.captchaId = a.captchaId;
       p.code = a.code;
       p.marketId = market(a.marketId);
-      return post(t.param_authn_authn_codeLogin);
+      return post(baseApiTable.param_authn_authn_codeLogin);
     },
     adminRegister(arg?: Arg): HttpResult {
       const a = record(arg);
-      const p = t.param_adminRegister.param;
+      const p = baseApiTable.param_adminRegister.param;
       p.captchaCode = a.captchaCode;
       p.captchaId = a.captchaId;
       p.inviteCode = a.inviteCode;
@@ -84,11 +84,11 @@ export function createBaseApi(deps: BaseApiDeps = {}) {
       p.marketId = market(a.marketId);
       p.code = a.code;
       p.password = digest(a.password);
-      return post(t.param_adminRegister);
+      return post(baseApiTable.param_adminRegister);
     },
     registerCustomer(arg?: Arg): HttpResult {
       const a = record(arg);
-      const p = t.param_registerCustomer.param;
+      const p = baseApiTable.param_registerCustomer.param;
       p.code = a.code;
       p.lnvitationCode = a.lnvitationCode;
       p.loginAccount = a.loginAccount;
@@ -97,128 +97,135 @@ export function createBaseApi(deps: BaseApiDeps = {}) {
       p.marketId = market(a.marketId);
       p.templateId = a.templateId || 4;
       p.password = digest(a.password);
-      return post(t.param_registerCustomer);
+      return post(baseApiTable.param_registerCustomer);
     },
-    logout: (): HttpResult => post(t.param_logout),
+    logout: (): HttpResult => post(baseApiTable.param_logout),
     logoutByUserId(value?: unknown): HttpResult {
-      t.param_logoutByUserId.param.captchaCode = value;
-      return post(t.param_logoutByUserId);
+      baseApiTable.param_logoutByUserId.param.captchaCode = value;
+      return post(baseApiTable.param_logoutByUserId);
     },
     queryPwdIsSetup(loginAccount?: unknown): HttpResult {
-      t.param_queryPwdIsSetup.param.loginAccount = loginAccount;
-      return post(t.param_queryPwdIsSetup);
+      baseApiTable.param_queryPwdIsSetup.param.loginAccount = loginAccount;
+      return post(baseApiTable.param_queryPwdIsSetup);
     },
     sendCaptcha(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_sendCaptcha.param, { id: a.id, loginAccount: a.loginAccount });
-      return post(t.param_sendCaptcha);
+      Object.assign(baseApiTable.param_sendCaptcha.param, { id: a.id, loginAccount: a.loginAccount });
+      return post(baseApiTable.param_sendCaptcha);
     },
     updateCellphoneSendMsg(arg?: Arg): HttpResult {
-      t.param_updateCellphoneSendMsg.param.newCellphone = record(arg).newCellphone;
-      return post(t.param_updateCellphoneSendMsg);
+      baseApiTable.param_updateCellphoneSendMsg.param.newCellphone = record(arg).newCellphone;
+      return post(baseApiTable.param_updateCellphoneSendMsg);
     },
     updateCellphoneByUserIdNew(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_updateCellphoneByUserIdNew.param, { newCellphone: a.newCellphone, code: a.code, pwd: '' });
-      return post(t.param_updateCellphoneByUserIdNew);
-    },
-    forceUpdateCellphoneByUserId(arg?: Arg): HttpResult {
-      const a = record(arg);
-      Object.assign(t.param_forceUpdateCellphoneByUserId.param, {
+      Object.assign(baseApiTable.param_updateCellphoneByUserIdNew.param, {
         newCellphone: a.newCellphone,
         code: a.code,
         pwd: '',
       });
-      return post(t.param_forceUpdateCellphoneByUserId);
+      return post(baseApiTable.param_updateCellphoneByUserIdNew);
+    },
+    forceUpdateCellphoneByUserId(arg?: Arg): HttpResult {
+      const a = record(arg);
+      Object.assign(baseApiTable.param_forceUpdateCellphoneByUserId.param, {
+        newCellphone: a.newCellphone,
+        code: a.code,
+        pwd: '',
+      });
+      return post(baseApiTable.param_forceUpdateCellphoneByUserId);
     },
     sessionValidCaptcha(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_sessionValidCaptcha.param, { captchaCode: a.captchaCode, captchaId: a.captchaId });
-      return post(t.param_sessionValidCaptcha);
+      Object.assign(baseApiTable.param_sessionValidCaptcha.param, {
+        captchaCode: a.captchaCode,
+        captchaId: a.captchaId,
+      });
+      return post(baseApiTable.param_sessionValidCaptcha);
     },
     setUpPwd(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_setUpPwd.param, { loginAccount: a.loginAccount, password: digest(a.password) });
-      return post(t.param_setUpPwd);
+      Object.assign(baseApiTable.param_setUpPwd.param, { loginAccount: a.loginAccount, password: digest(a.password) });
+      return post(baseApiTable.param_setUpPwd);
     },
     updatePwdByOld(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_updatePwdByOld.param, {
+      Object.assign(baseApiTable.param_updatePwdByOld.param, {
         loginAccount: a.loginAccount,
         oldPassword: digest(a.oldPassword),
         password: digest(a.password),
       });
-      return post(t.param_updatePwdByOld);
+      return post(baseApiTable.param_updatePwdByOld);
     },
     updateUserPassword(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_updateUserPassword.param, {
+      Object.assign(baseApiTable.param_updateUserPassword.param, {
         captchaCode: a.captchaCode,
         captchaId: a.captchaId,
         code: a.code,
         loginAccount: a.loginAccount,
         password: digest(a.password),
       });
-      return post(t.param_updateUserPassword);
+      return post(baseApiTable.param_updateUserPassword);
     },
     updateUserForPassword(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_forceUpdatePwd.param, { password: digest(a.password), checkWay: a.checkWay });
-      return post(t.param_forceUpdatePwd);
+      Object.assign(baseApiTable.param_forceUpdatePwd.param, { password: digest(a.password), checkWay: a.checkWay });
+      return post(baseApiTable.param_forceUpdatePwd);
     },
-    validCacheCaptcha: (): HttpResult => post(t.param_validCacheCaptcha),
+    validCacheCaptcha: (): HttpResult => post(baseApiTable.param_validCacheCaptcha),
     validCaptcha(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(t.param_validCaptcha.param, { captchaId: a.captchaId, code: a.code });
-      return post(t.param_validCaptcha);
+      Object.assign(baseApiTable.param_validCaptcha.param, { captchaId: a.captchaId, code: a.code });
+      return post(baseApiTable.param_validCaptcha);
     },
-    validMessageCaptcha: (): HttpResult => post(t.param_validMessageCaptcha),
+    validMessageCaptcha: (): HttpResult => post(baseApiTable.param_validMessageCaptcha),
     authorizeSession(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(g.param_authorizeSession.param, { firmId: a.firmId, sessionStr: a.sessionStr });
-      return get(g.param_authorizeSession);
+      Object.assign(baseApiGetTable.param_authorizeSession.param, { firmId: a.firmId, sessionStr: a.sessionStr });
+      return get(baseApiGetTable.param_authorizeSession);
     },
     authorizeSession1(arg?: Arg): HttpResult {
       const a = record(arg);
-      Object.assign(g.param_authorizeSession1.param, { firmId: a.firmId, sessionStr: a.sessionStr });
-      return get(g.param_authorizeSession1);
+      Object.assign(baseApiGetTable.param_authorizeSession1.param, { firmId: a.firmId, sessionStr: a.sessionStr });
+      return get(baseApiGetTable.param_authorizeSession1);
     },
-    generateCaptcha: (): HttpResult => get(g.param_generateCaptcha),
+    generateCaptcha: (): HttpResult => get(baseApiGetTable.param_generateCaptcha),
     /** The form (file in the part "file") goes unchanged; `value` of the answer is the file's address. */
     uploadFile: (form: FormData): HttpResult => client.postFile(form),
     uploadFileZip: (form: FormData): HttpResult => client.postFileZip(form),
-    findBaseUserAuditByUserId: (): HttpResult => post(t.param_findBaseUserAuditByUserId),
+    findBaseUserAuditByUserId: (): HttpResult => post(baseApiTable.param_findBaseUserAuditByUserId),
     saveBaseUserAudit_user(rec?: Arg): HttpResult {
-      t.param_saveBaseUserAudit_user.param = record(rec);
-      return post(t.param_saveBaseUserAudit_user);
+      baseApiTable.param_saveBaseUserAudit_user.param = record(rec);
+      return post(baseApiTable.param_saveBaseUserAudit_user);
     },
     saveBaseUserAudit_company(rec?: Arg): HttpResult {
-      t.param_saveBaseUserAudit_company.param = record(rec);
-      return post(t.param_saveBaseUserAudit_company);
+      baseApiTable.param_saveBaseUserAudit_company.param = record(rec);
+      return post(baseApiTable.param_saveBaseUserAudit_company);
     },
     saveUserAddress(rec?: Arg): HttpResult {
-      t.param_saveUserAddress.param = record(rec);
-      return post(t.param_saveUserAddress);
+      baseApiTable.param_saveUserAddress.param = record(rec);
+      return post(baseApiTable.param_saveUserAddress);
     },
     updateUserAddress(rec?: Arg): HttpResult {
-      t.param_updateUserAddress.param = record(rec);
-      return post(t.param_updateUserAddress);
+      baseApiTable.param_updateUserAddress.param = record(rec);
+      return post(baseApiTable.param_updateUserAddress);
     },
     deleteUserAddress(addressId?: unknown): HttpResult {
-      t.param_deleteUserAddress.param.addressId = addressId;
-      return post(t.param_deleteUserAddress);
+      baseApiTable.param_deleteUserAddress.param.addressId = addressId;
+      return post(baseApiTable.param_deleteUserAddress);
     },
     getUserAddress(filter?: Arg): HttpResult {
-      t.param_getUserAddress.param = record(filter);
-      return post(t.param_getUserAddress);
+      baseApiTable.param_getUserAddress.param = record(filter);
+      return post(baseApiTable.param_getUserAddress);
     },
     getDefaultAddress(): HttpResult {
-      t.param_getUserAddress.param = { defaultFlag: 1 };
-      return post(t.param_getUserAddress);
+      baseApiTable.param_getUserAddress.param = { defaultFlag: 1 };
+      return post(baseApiTable.param_getUserAddress);
     },
     getUserAddressWithId(addressId?: unknown): HttpResult {
-      t.param_getUserAddress.param = { addressId };
-      return post(t.param_getUserAddress);
+      baseApiTable.param_getUserAddress.param = { addressId };
+      return post(baseApiTable.param_getUserAddress);
     },
   };
 }

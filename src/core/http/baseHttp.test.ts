@@ -46,9 +46,13 @@ function invoke(client: BaseHttp, name: Name) {
 
 const OUTCOMES: [string, Scripted, unknown][] = [
   ['code as number', { status: 200, body: '{"code":3}' }, { code: 3 }],
+  ['code as text', { status: 200, body: '{"code":"0","value":[1]}' }, { code: '0', value: [1] }],
   ['text body', { status: 200, body: 'plain' }, 'plain'],
   ['HTML 500', { status: 500, body: '<h1>oops</h1>' }, '<h1>oops</h1>'],
+  ['JSON 500 with code 1', { status: 500, body: '{"code":1,"message":"x"}' }, { code: 1, message: 'x' }],
   ['empty body', { status: 200, body: '' }, ''],
+  ['JSON null', { status: 200, body: 'null' }, null],
+  ['a session-ending code', { status: 200, body: '{"code":-4,"message":"m"}' }, { code: -4, message: 'm' }],
 ];
 
 describe('base client: answers', () => {
@@ -56,14 +60,19 @@ describe('base client: answers', () => {
     OUTCOMES.map(([outcome, script, data]) => ({ name, checked, outcome, script, data })),
   );
   it.each(cases)('$name: $outcome handed on', async ({ name, script, data }) => {
+    vi.useFakeTimers();
     const { gw, client } = setup();
     gw.answer(script);
-    expect(await invoke(client, name)).toMatchObject({ data });
+    const status = 'status' in script ? script.status : 0;
+    expect(await invoke(client, name)).toEqual({ status, data, headers: expect.any(Object) });
   });
 
-  it.each(METHODS)('%s: no answer', async (name, _verb, _address, _timeout, checked) => {
+  const silent = METHODS.flatMap(([name, , , , checked]) =>
+    (['timeout', 'refused', 'network'] as const).map((fail) => ({ name, checked, fail })),
+  );
+  it.each(silent)('$name: no answer ($fail)', async ({ name, checked, fail }) => {
     const { gw, client } = setup();
-    gw.answer({ fail: 'timeout' });
+    gw.answer({ fail });
     const result = await invoke(client, name);
     if (checked) expect(result).toStrictEqual({ status: -404 });
     else expect(result).toBeUndefined();

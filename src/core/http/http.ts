@@ -49,7 +49,7 @@ const BIG_UPLOAD_TIMEOUT = 300000;
 
 export function createHttp(deps: HttpDeps = {}): Http {
   const instance = deps.instance ?? createInstance();
-  const check = createExpiryCheck({
+  const checkSessionExpiry = createExpiryCheck({
     isEndCode: isSessionEndCodeStrict,
     endSession: deps.endSession ?? (() => endLocalSession()),
     handOnEndingReply: false,
@@ -57,7 +57,7 @@ export function createHttp(deps: HttpDeps = {}): Http {
     toast: deps.toast,
   });
 
-  const { post, upload, res, gete } = checkedMethods(instance, check);
+  const { post, upload, res, gete } = checkedMethods(instance, checkSessionExpiry);
 
   // The bank-channel pages read `data` in their success branch and rely on a failure branch for
   // a missing answer, so here no answer rejects (with the same {status: -404} record).
@@ -66,7 +66,7 @@ export function createHttp(deps: HttpDeps = {}): Http {
     async (entry) => {
       const reply = await call(instance, plan, postEntrySpec(entry));
       if (!reply) throw { status: -404 };
-      return check(reply);
+      return checkSessionExpiry(reply);
     };
 
   const p = httpHeaderPlans;
