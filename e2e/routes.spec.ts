@@ -84,6 +84,24 @@ test.describe('error page and home layout', () => {
     await expect(page).toHaveURL(/#\/login$/);
   });
 
+  test('the title bars and the tab bar keep their sizes', async ({ client }) => {
+    const box = async (page: Page, selector: string) => {
+      const found = await page.locator(selector).first().boundingBox();
+      return found && { x: found.x, y: found.y, width: found.width, height: found.height };
+    };
+    const page = await client.open({ path: '#/hq', storage: { local: signedInStorage().local } });
+    await expect(page.locator('.head-only__bar')).toBeVisible();
+    expect(await box(page, '.head-only__space')).toMatchObject({ height: 44 });
+    expect(await box(page, '.head-only__bar')).toEqual({ x: 0, y: 0, width: 390, height: 44 });
+    expect(await box(page, '.ve-footer')).toEqual({ x: 0, y: 844 - 50, width: 390, height: 50 });
+
+    await client.open({ path: '#/notice' });
+    await expect(page.locator('.head-back__bar')).toBeVisible();
+    expect(await box(page, '.head-back__space')).toMatchObject({ height: 53 });
+    expect(await box(page, '.head-back__bar')).toEqual({ x: 0, y: 0, width: 390, height: 53 });
+    expect(await box(page, '.head-back__arrow')).toMatchObject({ x: 0, width: 30 });
+  });
+
   test('the tab bar switches pages and marks the tab of the address', async ({ client }) => {
     const page = await client.open({ path: '#/assetCenter', storage: { local: signedInStorage().local } });
     const footer = page.locator('.ve-footer');

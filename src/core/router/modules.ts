@@ -11,8 +11,8 @@ export const pageModules: Record<string, ModuleLoader> = import.meta.glob([
   '!**/*.test.*',
 ]);
 
-/** Every file of the bank-channel and settlement folders; they load with the client. */
-export const bankModules: Record<string, unknown> = import.meta.glob(
+/** Pages, scripts, API tables and images of the bank-channel and settlement folders. */
+const bankCode: Record<string, unknown> = import.meta.glob(
   [
     '/src/bank30/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
     '/src/bank40/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
@@ -23,6 +23,21 @@ export const bankModules: Record<string, unknown> = import.meta.glob(
   ],
   { eager: true },
 );
+
+/** Their other files (notes, styles, ...) by address, so that nothing is run or injected. */
+const bankOther: Record<string, unknown> = import.meta.glob(
+  [
+    '/src/bank30/**/*',
+    '/src/bank40/**/*',
+    '/src/bank41/**/*',
+    '/src/settlementSystem/**/*',
+    '!**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  ],
+  { eager: true, query: '?url', import: 'default' },
+);
+
+/** Every file of the bank-channel and settlement folders; they load with the client. */
+export const bankModules: Record<string, unknown> = { ...bankCode, ...bankOther };
 
 /** Gives "./" + folder + "/" + file (extension optional) of those folders; an unknown path fails. */
 export const bankPageLoader = createBankPageLoader(bankModules);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
-import { RouterView } from 'vue-router';
+import { createWebHashHistory, RouterView } from 'vue-router';
 import { goOn, pathParamsOf, pushOn, readParamsOn, splitParams, usePageParams } from './params';
 import { mountRouter, signIn, testRouter } from './testKit';
 
@@ -61,6 +61,24 @@ describe('push and the param hand-off', () => {
     expect(readParamsOn(router)).toEqual({});
     await pushOn(router, '/pick');
     expect(readParamsOn(router)).toEqual({});
+  });
+
+  it.each([
+    ['check', { info: { price: '3', crossPosition: 'buy1' } }, '#/check'],
+    ['pick', { info: { price: '--', crossPosition: 'sell1' } }, '#/pick'],
+    ['addressEdit', { isAdd: 'modify', modifyId: 3 }, '#/addressEdit'],
+  ])('hands nothing to %s once the page is reloaded', async (name, params, hash) => {
+    window.history.replaceState(null, '', '/hybrid/html/mobile.html#/notice');
+    const before = testRouter({ history: createWebHashHistory() }).router;
+    await mountRouter(before);
+    await pushOn(before, { name, params });
+    expect(window.location.hash).toBe(hash);
+    expect(readParamsOn(before)).toEqual(params);
+
+    const reloaded = testRouter({ history: createWebHashHistory() }).router;
+    await mountRouter(reloaded);
+    expect(reloaded.currentRoute.value.name).toBe(name);
+    expect(readParamsOn(reloaded)).toEqual({});
   });
 
   it('gives nothing to the sign-in page that a guard turned the navigation to', async () => {

@@ -41,6 +41,34 @@ describe('fixed route table', () => {
     expect(catchAllRoute).toMatchObject({ name: 'ErrorPage', requireAuth: false });
   });
 
+  it('leaves open by flag exactly the fifteen records so marked', () => {
+    expect(all.filter((r) => r.requireAuth === false).map((r) => r.path)).toEqual([
+      '/pick/:info?',
+      '/check',
+      '/explosiveCenter',
+      '/sellConsign',
+      '/sellConOrder/:id?',
+      '/electronSignature',
+      '/addressEdit',
+      '/logout',
+      '/safeSet',
+      '/mySet',
+      '/changePassword',
+      '/changFirstPhone',
+      '/changOpenPhone',
+      '/resetPassword',
+      catchAllRoute.path,
+    ]);
+  });
+
+  it('names every record after its first path segment, but for "/", the quote detail and the catch-all', () => {
+    const odd = { '/': 'home', '/HqDetails/:timeString?': 'hqDetails', [catchAllRoute.path]: 'ErrorPage' };
+    for (const r of all) {
+      const expected = odd[r.path as keyof typeof odd] ?? r.path.split('/')[1];
+      expect(r.name, r.path).toBe(expected);
+    }
+  });
+
   it.each([
     ['/newTransCC/:tab?', 'newTransCC', true],
     ['/sellConOrder/:id?', 'sellConOrder', false],
@@ -67,6 +95,13 @@ describe('pages not built yet', () => {
     }
     expect(pending.has('home')).toBe(false);
     expect(pending.has('ErrorPage')).toBe(false);
+  });
+
+  it('holds no page that is built already', () => {
+    const built = all.filter((r) => pending.has(r.name) && moduleKey(r.module) in pageModules);
+    expect(built.map((r) => r.name)).toEqual([]);
+    const builtBank = pendingPages.filter((e) => bankPageList.includes(e) && `/src/${e.slice(2)}` in bankModules);
+    expect(builtBank).toEqual([]);
   });
 
   it('every record not pending has its page module', () => {
