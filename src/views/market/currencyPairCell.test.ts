@@ -90,11 +90,30 @@ describe('market list cell', () => {
     expect(buyColour).toContain(colourOf(cell(w, 'buy1').element));
   });
 
-  it('emits a tap with its row', async () => {
+  const openAction = async (w: ReturnType<typeof mountCell>) => {
+    (w.findComponent({ name: 'van-swipe-cell' }).vm as unknown as { open(side: string): void }).open('right');
+    await flushPromises();
+  };
+
+  it.each([
+    ['closed', false],
+    ['with its action uncovered', true],
+  ])('emits a tap with its row when %s', async (_name, opened) => {
     const r = row();
     const w = mountCell(r);
+    if (opened) await openAction(w);
     await w.get('.pair-cell__body').trigger('click');
     expect(w.emitted('currencyPairCellClick')).toEqual([[r]]);
+  });
+
+  it('a tap on the uncovered action is no tap on the cell', async () => {
+    fake.deps = { signedIn: () => false, firmId: () => '', post: vi.fn(), toast: vi.fn(), openLogin: vi.fn() };
+    const w = mountCell(row());
+    await openAction(w);
+    await w.get('.pair-cell__action').trigger('click');
+    await flushPromises();
+    expect(fake.deps.openLogin).toHaveBeenCalledOnce();
+    expect(w.emitted('currencyPairCellClick')).toBeUndefined();
   });
 
   it.each([
