@@ -154,6 +154,8 @@ describe('exactPointThree and exactPointTwo', () => {
     [-0.0004, '0.000', '0.00'],
     [-0.004, '-0.004', '0.00'],
     ['2.9999', '2.999', '2.99'],
+    // A text is read as a number first; this one is the number 3.
+    ['2.99999999999999999', '3.000', '3.00'],
     [1e-7, '0.000', '0.00'],
     ['word', '0.000', '0.00'],
     [undefined, '0.000', '0.00'],

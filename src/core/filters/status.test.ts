@@ -70,3 +70,29 @@ describe('status filters that read the code as a number', () => {
     for (const code of [0, 8, '', 'x', undefined, null, NaN]) expect(filter(code)).toBe('');
   });
 });
+
+describe('every row of every status table', () => {
+  it.each([
+    [filterOrderStutas, [1, 2, 3, 4, 5], ['已委托', '已成交', '已撤单', '部分成交', '部分成交后撤单']],
+    [statusFormat, [0, 1, 2, 3, 9], ['待发货', '待收货', '已完成', '退款成功', '退款中']],
+    [auditStatusFormat, [1, 2, 3, 4], ['已取消', '待审核', '已驳回', '已通过']],
+    [deliveryStatus, ['W', 'T', 'F', 'C'], ['待审核', '审核通过', '审核拒绝', '已成交']],
+    [deliveryType, [5, '5', 7, '7', 'T'], ['协议交收', '协议交收', '到期交收', '到期交收', '调期交收']],
+    [orderType, [1, 2, 3, 4, 5], ['订立', '转让', '调期转让', '强制转让', '协议交收']],
+    [
+      marketStatus,
+      ['O', 'T', 'P', 'R', 'E', 'C'],
+      ['开市准备中', '交易中', '休市中', '准备结算中', '结算中', '闭市中'],
+    ],
+    [logStatus, ['0', '1', '2', '3', '4'], ['无轨迹', '已揽收', '在途中', '已签收', '问题件']],
+    [
+      makeABargin,
+      [1, 2, 3, 4, 5, 6, 7],
+      ['市价成交', '限价成交', '止损成交', '止盈成交', '强平成交', '对冲单', '交收单'],
+    ],
+    [entrustType, [1, 2, 3, 4, 5, 6, 7], ['市价', '限价', '止损', '止盈', '强平', '对冲单', '交收单']],
+    [entrustType1, [1, 2, 3, 4, 5], ['订立', '转让', '调期转让', '强制转让', '协议交收']],
+  ] as [(code: unknown) => string, (number | string)[], string[]][])('%o', (filter, codes, texts) => {
+    expect(codes.map(filter)).toEqual(texts);
+  });
+});

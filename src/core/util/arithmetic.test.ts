@@ -158,7 +158,9 @@ describe('exactPointTwo', () => {
     [0.29, '0.29'],
     [-0.29, '-0.29'],
     [1.005, '1.00'],
-    ['1.2399999999999999999', '1.23'],
+    // Read as a number first: this text is the number 1.24.
+    ['1.2399999999999999999', '1.24'],
+    ['1.2300000000000000001', '1.23'],
     [1e-7, '0.00'],
     [1e21, '1000000000000000000000.00'],
     [NaN, '0.00'],
@@ -191,10 +193,17 @@ describe('ceilFun, floorFun and roundFun', () => {
     [floorFun, 1.239, 2, 1.23],
     [floorFun, 4.35, 2, 4.35],
     [floorFun, -1.231, 2, -1.24],
-    [roundFun, 1.005, 2, 1.01],
+    // roundFun rounds the platform's product x × 10^n: 1.005 × 100 is 100.49999999999999, 2.675 × 100 is 267.5.
+    [roundFun, 1.005, 2, 1],
+    [roundFun, 2.675, 2, 2.68],
     [roundFun, 0.125, 2, 0.13],
     [roundFun, -0.125, 2, -0.12],
+    [roundFun, -2.5, 0, -2],
+    [roundFun, -0.001, 2, 0],
+    [roundFun, '1.255', '1', 1.3],
     [roundFun, 2.5, undefined, 3],
+    [roundFun, 1e300, 2, 1e300],
+    [roundFun, null, 2, 0],
     [ceilFun, undefined, 2, 0],
   ])('%o(%j, %j) is %j', (fn, x, n, expected) => {
     expect(fn(x, n)).toBe(expected);

@@ -75,9 +75,13 @@ export function toThousandss(value: unknown, n?: unknown): string | 0 {
   return d ? fixDecimal(d, fractionDigits(n)) : 0;
 }
 
-/** The value cut toward zero to n decimals and written with exactly n; no number gives 0 with n decimals. */
+/**
+ * The value read as a number, cut toward zero to n decimals of its shortest text and written with
+ * exactly n; no number gives 0 with n decimals.
+ */
 export function cutDecimals(value: unknown, n: number): string {
-  return fixDecimal(readDecimal(value) ?? ZERO, n, 'down');
+  const number = readFiniteNumber(value);
+  return fixDecimal((number === null ? null : decimalFromNumber(number)) ?? ZERO, n, 'down');
 }
 
 /** Cut (not rounded) to two decimals: 1.239 → "1.23", -0.001 → "0.00", a word → "0.00". */
@@ -91,7 +95,8 @@ export function getTimes(value: unknown): number {
   return 10 ** (d ? d.scale : 0);
 }
 
-function roundTo(x: unknown, n: unknown, mode: 'ceil' | 'floor' | 'halfUp'): number {
+// Ceil and floor work on the decimal: in double precision 1.1 × 100 is 110.00000000000001.
+function roundTo(x: unknown, n: unknown, mode: 'ceil' | 'floor'): number {
   const d = operand(x);
   if (!d) return NaN;
   const digits = fractionDigits(n);
@@ -108,7 +113,13 @@ export function floorFun(x: unknown, n: unknown): number {
   return roundTo(x, n, 'floor');
 }
 
-/** x rounded to n decimals, halves toward positive infinity. */
+/** x × 10^n rounded as the platform rounds (halves toward positive infinity), divided by 10^n. */
 export function roundFun(x: unknown, n: unknown): number {
-  return roundTo(x, n, 'halfUp');
+  const value = isEmptyValue(x) ? 0 : readFiniteNumber(x);
+  if (value === null) return NaN;
+  const scale = 10 ** fractionDigits(n);
+  const scaled = value * scale;
+  // Beyond the doubles' range (or their fractions) there is nothing left to round.
+  if (!Number.isFinite(scaled) || Math.abs(scaled) >= 2 ** 52) return value;
+  return Math.round(scaled) / scale + 0;
 }

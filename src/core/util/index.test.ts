@@ -48,8 +48,12 @@ describe('the util object', () => {
 
   it("the account API's set lacks exactPointTwo and adds its own members", () => {
     expect(accountUtilSet).not.toHaveProperty('exactPointTwo');
+    const shared = Object.keys(util).filter((name) => name !== 'exactPointTwo');
+    expect(Object.keys(accountUtilSet).filter((name) => !shared.includes(name))).toHaveLength(8);
+    for (const name of shared) expect(accountUtilSet).toHaveProperty(name, util[name as keyof typeof util]);
     for (const name of [
       'floatAdd',
+      'getmd5',
       'roundFun',
       'nowMinFormate',
       'timeEvent',

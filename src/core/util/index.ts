@@ -11,6 +11,7 @@ import {
   roundFun,
   toThousandss,
 } from './arithmetic';
+import { getmd5 } from '@/core/http/digest';
 import { dataURLtoBlob, dataURLtoFile, getBase64Image, getImgToBase64, nowMinFormate, timeEvent } from './account';
 import { dataFormateYear, dateFormateC, formatDate, getTimeZoneStr, getmonday } from './dates';
 import { formatName, getSmallBase64, is_weixin } from './misc';
@@ -51,12 +52,10 @@ export type Util = typeof util;
 
 const { exactPointTwo: _notInAccountSet, ...sharedMembers } = util;
 
-/**
- * The account API's own utility set: util without `exactPointTwo`, plus seven members of its own.
- * The account API adds its password digest `getmd5`.
- */
+/** The account API's own utility set: util without `exactPointTwo`, plus its password digest and seven more. */
 export const accountUtilSet = {
   ...sharedMembers,
+  getmd5,
   roundFun,
   nowMinFormate,
   timeEvent,
