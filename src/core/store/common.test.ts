@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { computed, nextTick, watchEffect } from 'vue';
 import { createAppStore } from './createAppStore';
 import { SESSION_KEYS } from './sessionInfo';
@@ -51,6 +51,28 @@ describe('session accessor', () => {
     expect(s.getters.sessionInfoGetter).toEqual({ isLogin: 'true' });
     expect(sessionStorage.length).toBe(0);
     expect(localStorage.getItem('tels')).toBe('139');
+  });
+
+  it('the empty text leaves an unset isLogin unset', () => {
+    createAppStore().commit('setSessionInfo', '');
+    expect(localStorage.getItem('isLogin')).toBeNull();
+  });
+
+  it('raises nothing when storage refuses the writes, and reads as signed out', () => {
+    const s = createAppStore();
+    const refuse = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const full = { getItem: () => null, setItem: refuse, removeItem: refuse, clear: refuse };
+    vi.stubGlobal('localStorage', full);
+    vi.stubGlobal('sessionStorage', full);
+    try {
+      expect(() => s.commit('setSessionInfo', { isLogin: 'true', userId: '7' })).not.toThrow();
+      expect(() => s.commit('setSessionInfo', '')).not.toThrow();
+      expect(s.getters.sessionInfoGetter).toEqual({ isLogin: 'false' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('never hands back a stale record when local storage changes behind the store', () => {

@@ -1,4 +1,5 @@
 // Module `common`: the signed-in session (kept in local storage, never in memory) and member records.
+import { shallowRef } from 'vue';
 import { readSessionInfo, writeSessionInfo, type SessionInfo, type SessionInput } from './sessionInfo';
 import { asRecord, isRecord, type Rec } from './ids';
 import { readLocal, writeLocal, writeSession } from './storage';
@@ -86,6 +87,18 @@ export function defaultMyAccount(): MyAccount {
   const record: Rec = {};
   for (const key of MYACCOUNT_FIELDS) record[key] = null;
   return record as MyAccount;
+}
+
+/**
+ * Counts the session writes. Whatever read the session depends on it, so a write makes it read again.
+ * The mutation writes past the state proxy, whose setter would first read the session (and so store
+ * `isLogin` "false" where ending a session must leave it unset).
+ */
+const sessionWrites = shallowRef(0);
+
+function storeSession(value: SessionInput | ''): void {
+  writeSessionInfo(value);
+  sessionWrites.value++;
 }
 
 const sessionWriter = (key: string) => (value: unknown) => writeSession(key, String(value));
@@ -176,10 +189,11 @@ function state(): CommonState {
       writeLocal('vipDate', String(value));
     },
     get sessionInfo(): SessionInfo {
+      void sessionWrites.value;
       return readSessionInfo();
     },
     set sessionInfo(value: SessionInput | '') {
-      writeSessionInfo(value);
+      storeSession(value);
     },
   };
 }
@@ -214,9 +228,8 @@ export const common: ModuleDef<CommonState, CommonGetters, CommonMutations> = {
     setmyAccount: (s, value) => void (s.myAccount = asRecord<MyAccount>(value)),
     setVip: (s, value) => void (s.sessionVip = value),
     setVipDate: (s, value) => void (s.sessionVipDate = value),
-    setSessionInfo: (s, value) => {
-      // Assigned through the state so that anything computed from the session re-reads it.
-      if (value === '' || isRecord(value)) s.sessionInfo = value;
+    setSessionInfo: (_s, value) => {
+      if (value === '' || isRecord(value)) storeSession(value);
     },
   },
   live: ['sessionInfoGetter', 'vipGetter', 'vipDateGetter'],

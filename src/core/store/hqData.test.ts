@@ -232,6 +232,23 @@ describe('pushed prices into quote rows', () => {
     expect(s.state.hqData.marketDetails.map((r) => r.holdQuantity)).toEqual([5, 5, undefined]);
   });
 
+  it.each([
+    [7, '7', true],
+    ['7.0', 7, true],
+    [' 7 ', 7, true],
+    ['abc', 'abc', false],
+    ['', 0, false],
+    [null, 0, false],
+    [null, null, false],
+    [undefined, undefined, false],
+  ])('compare ids as numbers: push %j, row %j, match %s', (contractId, symbolId, match) => {
+    const s = storeWithRows([row(symbolId as never, { close: 1 })]);
+    s.commit('PushHoldResponse', { contractId: contractId as never, holdQuantity: 5 });
+    s.commit('PushPriceDetailSetMarketDetails', [{ contractId: contractId as never, price: 2 }]);
+    expect(s.state.hqData.marketDetails[0]).toMatchObject(match ? { holdQuantity: 5, close: 2 } : { close: 1 });
+    expect(s.state.hqData.marketDetails[0].holdQuantity).toBe(match ? 5 : undefined);
+  });
+
   it('handle 200 rows without looking each push up in the whole list', () => {
     const rows = Array.from({ length: 200 }, (_, i) => row(i));
     const s = storeWithRows(rows);

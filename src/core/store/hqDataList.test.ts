@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from './createAppStore';
-import { splitSymbol } from './hqDataList';
+import { skuClose, splitSymbol } from './hqDataList';
 
 describe('lists kept in local storage', () => {
   it.each([
@@ -58,6 +58,27 @@ describe('older quote shape', () => {
       quotechange: 'greenColor',
     });
     expect(s.getters.marketDetailsl.map((r) => r.quotechangeColor)).toEqual(['red', undefined]);
+  });
+
+  it('the decorating getters give the same list again when nothing changed', () => {
+    const s = createAppStore();
+    s.commit('setmarketDetailsl', rows());
+    expect(s.getters.commodityListSellGetter).toBe(s.getters.commodityListSellGetter);
+    expect(s.getters.commodityListGetter).toBe(s.getters.commodityListGetter);
+    expect(s.getters.marketDetailsl).toBe(s.getters.marketDetailsl);
+  });
+
+  it.each([
+    ['2.5', 3, 2, '7.50'],
+    [0, 3, 2, '0.00'],
+    ['1.005', 1, 2, '1.00'],
+    [2.5, '1', 0, '3'],
+    [null, 3, 1, '0.0'],
+    [undefined, 3, 2, '--'],
+    ['2.5', undefined, 2, '--'],
+    ['abc', 3, 2, '--'],
+  ])('an SKU price of %j times %j with %j decimals is %j', (close, quantity, n, expected) => {
+    expect(skuClose(close, quantity, n)).toBe(expected);
   });
 
   it('decorates SKUs with their own precision and their commodity quote', () => {

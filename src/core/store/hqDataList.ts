@@ -1,7 +1,9 @@
 // Module `hqDataList`: the older quote shape (rows with `contractId` and an `mdMap` of a buy side `b` and a
 // sell side `s`) and mall SKUs decorated with quote fields.
-import { exactPointTwo, floatMul, toThousandss } from '@/core/util';
-import { asList, asRecord, isRecord, sameValue, setIfChanged, valueKey, type Rec } from './ids';
+import { toRaw } from 'vue';
+import { NO_VALUE, exactPointTwo, floatMul } from '@/core/util';
+import { ZERO, fixDecimal, fractionDigits, isEmptyValue, readFiniteNumber, readNumberExact } from '@/core/util/decimal';
+import { asList, asRecord, isRecord, numericId, sameValue, setIfChanged, type Rec } from './ids';
 import { precisionOf, writeFields } from './precision';
 import { readJsonList, writeJson } from './storage';
 import type { ModuleDef } from './moduleTypes';
@@ -94,20 +96,32 @@ function decorateSide(side: Rec): Rec {
 function decorateSellSide(side: Rec): Rec {
   decorateSide(side);
   const cls = falls(side.quotechange) ? 'redColor' : 'greenColor';
-  const current = asRecord(side.cellClassName);
+  // read past the proxy: a getter that writes the field must not come to depend on it
+  const current = asRecord(toRaw(side).cellClassName);
   if (current.close !== cls || current.quotechange !== cls) side.cellClassName = { close: cls, quotechange: cls };
   return side;
 }
 
 /** The buy side of the first row for each commodity, keyed by the side's `symbolId` as a value. */
-function buySidesById(rows: readonly unknown[]): Map<number | string, Rec> {
-  const byId = new Map<number | string, Rec>();
+function buySidesById(rows: readonly unknown[]): Map<number, Rec> {
+  const byId = new Map<number, Rec>();
   for (const row of rows) {
     const b = sideOf(row, 'b');
-    const key = b && valueKey(b.symbolId);
+    const key = b && numericId(b.symbolId);
     if (b && key !== undefined && !byId.has(key)) byId.set(key, b);
   }
   return byId;
+}
+
+/** A factor of the SKU's price: null and blank count as 0, a missing value or a word as no number. */
+const factor = (v: unknown) => (v === undefined ? null : isEmptyValue(v) ? 0 : readFiniteNumber(v));
+
+/** close × skuQuantity fixed to n decimals (a text), or "--" when either is no number. */
+export function skuClose(close: unknown, skuQuantity: unknown, n: unknown): string {
+  if (factor(close) === null || factor(skuQuantity) === null) return NO_VALUE;
+  const product = floatMul(close, skuQuantity);
+  const d = product === 0 ? ZERO : readNumberExact(product);
+  return d ? fixDecimal(d, fractionDigits(n)) : NO_VALUE;
 }
 
 const SKU_QUOTE_FIELDS = ['amount', 'changePrice', 'close', 'high', 'low', 'open', 'quotechange'] as const;
@@ -118,12 +132,12 @@ function refreshSkuQuotes(skus: readonly unknown[], rows: readonly unknown[]): v
   const byId = buySidesById(rows);
   for (const sku of skus) {
     if (!isRecord(sku)) continue;
-    const key = valueKey(sku.commodityId);
+    const key = numericId(sku.commodityId);
     const b = key === undefined ? undefined : byId.get(key);
     if (!b) continue;
     for (const field of SKU_QUOTE_FIELDS) setIfChanged(sku, field, b[field]);
     const n = Number.isInteger(sku.numCount) && (sku.numCount as number) >= 0 ? sku.numCount : sku.coinDigitalNum;
-    setIfChanged(sku, 'currentClose', toThousandss(floatMul(b.close, sku.skuQuantity), n));
+    setIfChanged(sku, 'currentClose', skuClose(b.close, sku.skuQuantity, n));
     const qc = text(b.quotechange);
     if (qc.includes('+')) setIfChanged(sku, 'txtColor', 'redColor');
     else if (qc.includes('-')) setIfChanged(sku, 'txtColor', 'greenColor');

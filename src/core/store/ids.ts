@@ -33,10 +33,13 @@ export function valueKey(value: unknown): number | string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? `text:${value}` : undefined;
 }
 
-/** Equal as values (7 and "7"); null, undefined and blank texts equal nothing. */
+/**
+ * Equal as values: both read as the same number (7, "7", "7.0"). Ids that read as no number (words,
+ * null, blank texts) equal nothing, so a push without a commodity never lands in a list without one.
+ */
 export function sameValue(a: unknown, b: unknown): boolean {
-  const ka = valueKey(a);
-  return ka !== undefined && ka === valueKey(b);
+  const n = numericId(a);
+  return n !== undefined && n === numericId(b);
 }
 
 /**

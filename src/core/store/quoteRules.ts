@@ -2,7 +2,7 @@
 // write only what changes; lookups by commodity go through a Map so a push costs O(rows + pushes).
 import { toRaw } from 'vue';
 import { floatSub } from '@/core/util';
-import { isRecord, sameValue, setIfChanged, valueKey, type Rec } from './ids';
+import { isRecord, numericId, sameValue, setIfChanged, type Rec } from './ids';
 
 /** Most deal ticks kept after a push. */
 export const TICK_CAP = 1000;
@@ -30,23 +30,23 @@ function markPair(row: Rec): Rec {
 export function currentPair(chosen: unknown, rows: readonly unknown[]): Rec | undefined {
   if (rows.length === 0) return undefined;
   if (isRecord(chosen) && Object.keys(chosen).length > 0) {
-    const key = valueKey(chosen.symbolId);
+    const key = numericId(chosen.symbolId);
     if (key === undefined) return chosen;
-    const row = rows.find((r) => isRecord(r) && valueKey(r.symbolId) === key);
+    const row = rows.find((r) => isRecord(r) && numericId(r.symbolId) === key);
     return isRecord(row) ? markPair(row) : chosen;
   }
   const first = rows[0];
   return isRecord(first) ? markPair(first) : undefined;
 }
 
-/** Index of the first row of each commodity, keyed so that ids equal as values meet. */
-function firstRowIndex(rows: readonly unknown[]): Map<number | string, number> {
-  const index = new Map<number | string, number>();
+/** Index of the first row of each commodity, keyed by its id as a number. */
+function firstRowIndex(rows: readonly unknown[]): Map<number, number> {
+  const index = new Map<number, number>();
   const raw = toRaw(rows);
   for (let i = 0; i < raw.length; i++) {
     const row = raw[i];
     if (!isRecord(row)) continue;
-    const key = valueKey(row.symbolId);
+    const key = numericId(row.symbolId);
     if (key !== undefined && !index.has(key)) index.set(key, i);
   }
   return index;
@@ -87,7 +87,7 @@ export function applyPricePushes(rows: unknown[], pushes: readonly unknown[]): v
   const index = firstRowIndex(rows);
   for (const push of pushes) {
     if (!isRecord(push)) continue;
-    const key = valueKey(push.contractId);
+    const key = numericId(push.contractId);
     const at = key === undefined ? undefined : index.get(key);
     if (at === undefined) continue;
     const row = rows[at] as Rec;
@@ -104,10 +104,10 @@ const HOLD_FIELDS = ['turnoverRate', 'holdQuantity', 'warehouseBad'] as const;
 /** Every row of the push's commodity takes its three hold fields. */
 export function applyHold(rows: readonly unknown[], hold: unknown): void {
   if (!isRecord(hold)) return;
-  const key = valueKey(hold.contractId);
+  const key = numericId(hold.contractId);
   if (key === undefined) return;
   for (const row of rows) {
-    if (!isRecord(row) || valueKey(row.symbolId) !== key) continue;
+    if (!isRecord(row) || numericId(row.symbolId) !== key) continue;
     for (const field of HOLD_FIELDS) if (hold[field] !== undefined) setIfChanged(row, field, hold[field]);
   }
 }

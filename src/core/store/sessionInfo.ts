@@ -29,15 +29,25 @@ function storage(kind: 'localStorage' | 'sessionStorage'): Storage | undefined {
   }
 }
 
+/** A write that storage refuses (full, private mode) keeps nothing and raises nothing. */
+function attempt(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // not kept
+  }
+}
+
 export function readSessionInfo(): SessionInfo {
   const ls = storage('localStorage');
   const record: SessionInfo = {};
   if (!ls) return { isLogin: 'false' };
-  if (ls.getItem('isLogin') === null) ls.setItem('isLogin', 'false');
+  if (ls.getItem('isLogin') === null) attempt(() => ls.setItem('isLogin', 'false'));
   for (const key of SESSION_KEYS) {
     const value = ls.getItem(key);
     if (value !== null) record[key] = value;
   }
+  record.isLogin ??= 'false'; // storage refused the write: still read as signed out
   return record;
 }
 
@@ -45,13 +55,13 @@ export function readSessionInfo(): SessionInfo {
 export function writeSessionInfo(value: SessionInput | ''): void {
   const ls = storage('localStorage');
   if (value === '') {
-    for (const key of SESSION_KEYS) if (key !== 'isLogin') ls?.removeItem(key);
-    storage('sessionStorage')?.clear();
+    for (const key of SESSION_KEYS) if (key !== 'isLogin') attempt(() => ls?.removeItem(key));
+    attempt(() => storage('sessionStorage')?.clear());
     return;
   }
   if (!ls) return;
   const record = value && typeof value === 'object' ? value : {};
-  for (const key of SESSION_KEYS) ls.setItem(key, String(record[key]));
+  for (const key of SESSION_KEYS) attempt(() => ls.setItem(key, String(record[key])));
 }
 
 /** A session opened in this run of the page (session storage holds both values). */
