@@ -90,3 +90,62 @@ test('puts the shared services on the page in their order', async ({ client }) =
     send: 'function',
   });
 });
+
+test('gives every component the display filters, the page helpers and the clipboard directive', async ({ client }) => {
+  const page = await client.open({ path: '#/login' });
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  const found = await page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: any }).__vue_app__;
+    const props = app.config.globalProperties;
+    return {
+      filters: ['toThousandss', 'DateFormateNew', 'formatDuring', 'entrustType1', 'toZeroThousands'].map(
+        (name) => typeof props[name],
+      ),
+      price: props.toThousandss('12.345', 2),
+      empty: props.toThousandss(0, 2),
+      buy: [props.setStrClass('买入', '买', 'red', 'green'), props.setStrClass('卖出', '买', 'red', 'green')],
+      each: (() => {
+        const seen: unknown[] = [];
+        props.each([1, 2], (v: unknown) => seen.push(v));
+        return seen;
+      })(),
+      clipboard: typeof app.directive('clipboard'),
+    };
+  });
+  expect(found).toEqual({
+    filters: ['function', 'function', 'function', 'function', 'function'],
+    price: '12.35',
+    empty: '--',
+    buy: ['red', 'green'],
+    each: [1, 2],
+    clipboard: 'object',
+  });
+});
+
+test('the page-wide Toast and Dialog show the widget kit and answer as pages expect', async ({ client }) => {
+  const page = await client.open({ path: '#/login' });
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { Toast: { fail(m: string): void } }).Toast.fail('出错了'));
+  await expect(page.locator('.van-toast').filter({ hasText: '出错了' })).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { Toast: { loading(o: object): void } };
+    w.Toast.loading({ message: '加载中' });
+  });
+  await expect(page.locator('.van-toast').filter({ hasText: '加载中' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { Toast: { clear(): void } }).Toast.clear());
+  await expect(page.locator('.van-toast').filter({ hasText: '加载中' })).toBeHidden();
+
+  const answer = page.evaluate(() =>
+    (window as unknown as { Dialog: { confirm(o: object): Promise<unknown> } }).Dialog.confirm({
+      title: '提示',
+      message: '确定撤单吗?',
+    }).then(
+      () => 'confirmed',
+      () => 'cancelled',
+    ),
+  );
+  const dialog = page.locator('.van-dialog').filter({ hasText: '确定撤单吗?' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  expect(await answer).toBe('cancelled');
+});

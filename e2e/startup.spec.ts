@@ -161,3 +161,30 @@ test.describe('session start-up', () => {
     await expect.poll(() => sim.requests(STRATEGY).length).toBe(1);
   });
 });
+
+test('signed in, the quote list and the price subscription hold the authorised commodities once each', async ({
+  client,
+  sim,
+}) => {
+  // 100001 is listed twice; the snapshot order decides the row order.
+  sim.reply(STRATEGY, {
+    code: 0,
+    message: '',
+    value: [100003, 100001, 100001].map((commodityId) => ({ commodityId })),
+  });
+  const value = { firmId: demoMember.firmId, sessionStr: demoMember.sessionStr, userId: demoMember.userId };
+  const page = await client.open({
+    settings: { APP_USER: 'web' },
+    path: '#/login',
+    storage: { local: { ruvo_login_value: JSON.stringify(value) } },
+  });
+  const lastSubscription = () =>
+    (
+      sim
+        .socketFrames('subscribe-req')
+        .filter((f) => (f.frame as any).subscribeType === 'market')
+        .at(-1)?.frame as any
+    )?.contractIds;
+  await expect.poll(lastSubscription, { timeout: 10_000 }).toEqual([100001, 100003]);
+  expect((await storeState(page)).rows.map((r) => r.symbolId)).toEqual([100001, 100003]);
+});

@@ -42,13 +42,16 @@ function bind(el: ClipboardEl, arg: string | undefined, value: unknown): void {
 export const clipboard: Directive<ClipboardEl, unknown> = {
   mounted(el, binding) {
     bind(el, binding.arg, binding.value);
+    // Only the copy binding listens; the success binding of the same node must not replace its handler,
+    // or the copy binding could not remove it when the node goes.
+    if (binding.arg === 'success') return;
     el._clipboardHandler = () => {
       const text = el._clipboardText === undefined || el._clipboardText === null ? '' : String(el._clipboardText);
       void copyText(text).then((ok) => {
         if (ok) el._clipboardSuccess?.({ text });
       });
     };
-    if (binding.arg !== 'success') el.addEventListener('click', el._clipboardHandler);
+    el.addEventListener('click', el._clipboardHandler);
   },
   updated(el, binding) {
     bind(el, binding.arg, binding.value);

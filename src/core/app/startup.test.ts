@@ -267,3 +267,93 @@ describe('session hand-over', () => {
     expect(sessionStorage.getItem('sureObj')).toBe('{"goods":1}');
   });
 });
+
+describe('start-up details', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [{ key: 'K' }, 'K'],
+    [{ key: '' }, false],
+    [{ key: null }, false],
+    [{}, false],
+    [{ tel: 'T' }, false],
+  ])('getQueryVariable("key") in %j gives %j', (query, expected) => {
+    expect(createStartup(harness({ query }).deps).getQueryVariable('key')).toBe(expected);
+  });
+
+  it('the route query wins over the pairs of the address, key and number alike', async () => {
+    const h = harness({ href: 'http://h/m.html?x=P1&y=P2#/login?key=K&tel=T', query: { key: 'K', tel: 'T' } });
+    h.replies['base-desk-query/userSession/getSession?key=K'] = [ok('1-s-9')];
+    createStartup(h.deps).mounted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.calls[0]).toBe('getRes base-desk-query/userSession/getSession?key=K');
+    expect(localStorage.getItem('tels')).toBe('T');
+  });
+
+  it('a key without a number writes no tels', async () => {
+    const h = harness({ href: 'http://h/m.html#/login?key=K', query: { key: 'K' } });
+    h.replies['base-desk-query/userSession/getSession?key=K'] = [ok('1-s-9')];
+    localStorage.setItem('tels', '13900000000');
+    createStartup(h.deps).mounted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.calls).toContain('postFront /findByUserId');
+    expect(localStorage.getItem('tels')).toBe('13900000000');
+  });
+
+  it.each([
+    ['1', '/index'],
+    ['5', '/sign'],
+  ])('a key hand-over of session type %s opens %s', async (type, path) => {
+    const h = harness({ href: 'http://h/m.html?key=K&tel=1#/hq' });
+    h.replies['base-desk-query/userSession/getSession?key=K'] = [ok(`${type}-s-9`)];
+    h.replies['/findByUserId'] = [ok({ firmId: 3 })];
+    h.replies['/strategy'] = [ok([])];
+    createStartup(h.deps).mounted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.calls.filter((c) => c.startsWith('push'))).toEqual([`push ${path}`]);
+  });
+
+  it('the hand-over maps every session field and stores the session before stamping the firm', () => {
+    const h = harness({ href: 'http://h/m.html#/login' });
+    h.deps.stampFirmId = (firmId) =>
+      h.calls.push(
+        `stamp ${String(firmId)} ${localStorage.getItem('sessionUserId')} ${sessionStorage.getItem('userId')}`,
+      );
+    createStartup(h.deps).loginWithValues({
+      userId: 'u1',
+      sessionStr: 's1',
+      cellPhone: '138',
+      wxName: 'w',
+      headimgurl: 'http://img/1.png',
+      userCode: 'c1',
+      firmId: 'f1',
+      openId: 'o1',
+      lnvitationCode: 'L',
+    });
+    expect(h.calls.slice(0, 2)).toEqual([
+      'commit setSessionInfo {"isLogin":true,"userId":"u1","sessionStr":"s1","tel":"138","wxName":"w",' +
+        '"headerImgUrl":"http://img/1.png","userCode":"c1","firmId":"f1","openId":"o1"}',
+      'stamp f1 u1 u1',
+    ]);
+    expect([localStorage.getItem('sessionStr'), sessionStorage.getItem('sessionStr')]).toEqual(['s1', 's1']);
+  });
+
+  it.each([
+    ['a first start stores it after the first request has gone', null, '3'],
+    ['a stored type is kept', '2', '2'],
+  ])('terminal type: %s', async (_n, stored, expected) => {
+    if (stored !== null) localStorage.setItem('equipmentTesting_w', stored);
+    localStorage.setItem('ruvo_login_value', '{"userId":"1","sessionStr":"s"}');
+    const h = harness({ appUser: 'web', href: 'http://h/m.html#/login' });
+    const seen: (string | null)[] = [];
+    h.deps.http.postFrontGood = () => {
+      seen.push(localStorage.getItem('equipmentTesting_w'));
+      return Promise.resolve(undefined);
+    };
+    createStartup(h.deps).mounted();
+    expect(seen).toEqual([stored]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(localStorage.getItem('equipmentTesting_w')).toBe(expected);
+  });
+});

@@ -1,6 +1,7 @@
 // Turns each market message into quote-store commits by its `fid`, cuts the snapshot to the commodities
 // the member may trade, and batches pushed prices so that quote rows change at most once per window.
 import { hasPageSession } from '@/core/store/sessionInfo';
+import { sameValue } from '@/core/store/ids';
 import type { HqProtocol } from './hqProtocol';
 import type { HqClock } from './hqWs';
 
@@ -29,17 +30,8 @@ type Rec = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/**
- * Equal as values: 1 and "1" match; null, undefined and blank texts match nothing.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return a !== null && a !== undefined && a !== '';
-  const ta = typeof a;
-  const tb = typeof b;
-  if ((ta !== 'number' && ta !== 'string') || (tb !== 'number' && tb !== 'string')) return false;
-  if (String(a).trim() === '' || String(b).trim() === '') return false;
-  return Number(a) === Number(b);
-}
+/** Equal as values, as the store compares ids: 1, "1" and "007" against 7 by number; no number matches nothing. */
+export const sameId = sameValue;
 
 // structuredClone copies these small JSON records faster than a JSON round trip in V8; older web views
 // without it take the round trip, which is faithful for records that came off the wire.
