@@ -7,9 +7,9 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { demoMember, startSimulator, startStaticServer } from '../sim/index';
+import { startSimulator, startStaticServer } from '../sim/index';
 import { findChromium } from '../e2e/chromium';
-import { settingsFor } from '../e2e/settings';
+import { settingsFor, signedInStorage } from '../e2e/settings';
 
 interface Row {
   name: string;
@@ -25,22 +25,6 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const SEED_PATH = '/__bench_seed';
 
 const distRoot = fileURLToPath(new URL('../dist', import.meta.url));
-
-function signedIn() {
-  const m = demoMember;
-  return {
-    local: {
-      isLogin: 'true',
-      userId: m.userId,
-      sessionStr: m.sessionStr,
-      tel: m.cellphone,
-      firmId: m.firmId,
-      userCode: m.userCode,
-      equipmentTesting_w: '3',
-    },
-    session: { sessionStr: m.sessionStr, userId: m.userId },
-  };
-}
 
 // The in-page recorder is plain text: the TypeScript runner rewrites functions in ways a page cannot run.
 const START_RECORDING = `(() => {
@@ -176,7 +160,7 @@ export async function runMarketListBench(): Promise<Row[]> {
       }),
     );
     await page.goto(web.origin + SEED_PATH);
-    const { local, session } = signedIn();
+    const { local, session } = signedInStorage();
     await page.evaluate(
       `(() => { const s = ${JSON.stringify({ local, session })};
         for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);

@@ -5,7 +5,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import {
-  demoMember,
   startSimulator,
   startStaticServer,
   type GatewayRequest,
@@ -15,7 +14,9 @@ import {
   type StaticServer,
   type WaitOptions,
 } from '../sim/index';
-import { settingsFor, type SettingsFile, type SettingsGroup } from './settings';
+import { settingsFor, signedInStorage, type SettingsFile, type SettingsGroup } from './settings';
+
+export { signedInStorage };
 import { watchPage } from './watch';
 
 const distRoot = fileURLToPath(new URL('../dist', import.meta.url));
@@ -63,28 +64,6 @@ function clientAddress(pageUrl: string, path = ''): string {
   if (path.startsWith('?') || path.startsWith('#')) return pageUrl + path;
   if (path.startsWith('/')) return `${pageUrl}#${path}`;
   return `${pageUrl}#/${path}`;
-}
-
-/** Local and session storage of a member signed in during this run of the page (the demo member). */
-export function signedInStorage(): { local: Record<string, string>; session: Record<string, string> } {
-  const m = demoMember;
-  return {
-    local: {
-      isLogin: 'true',
-      userId: m.userId,
-      sessionStr: m.sessionStr,
-      tel: m.cellphone,
-      firmId: m.firmId,
-      userCode: m.userCode,
-      wxName: 'undefined',
-      headerImgUrl: 'undefined',
-      openId: 'undefined',
-      sessionUserId: m.userId,
-      tels: m.cellphone,
-      equipmentTesting_w: '3',
-    },
-    session: { sessionStr: m.sessionStr, userId: m.userId },
-  };
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({

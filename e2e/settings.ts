@@ -1,9 +1,11 @@
 // The settings file that the browser tests hand the client: the shipped settings/config.js with its
-// simulator addresses moved to the worker's simulator, then the test's own overrides.
+// simulator addresses moved to the worker's simulator, then the test's own overrides; and the storage of
+// a signed-in demo member.
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
+import { demoMember } from '../sim/data';
 
 export type SettingsGroup = Record<string, unknown>;
 
@@ -49,4 +51,26 @@ export function settingsFor(simOrigin: string, overrides: { g?: SettingsGroup; c
   const c = apply(shipped.c, overrides.c);
   const text = `// Generated for a browser test.\nvar g = ${JSON.stringify(g, null, 2)};\nvar c = ${JSON.stringify(c, null, 2)};\n`;
   return { g, c, text };
+}
+
+/** Local and session storage of a member signed in during this run of the page (the demo member). */
+export function signedInStorage(): { local: Record<string, string>; session: Record<string, string> } {
+  const m = demoMember;
+  return {
+    local: {
+      isLogin: 'true',
+      userId: m.userId,
+      sessionStr: m.sessionStr,
+      tel: m.cellphone,
+      firmId: m.firmId,
+      userCode: m.userCode,
+      wxName: 'undefined',
+      headerImgUrl: 'undefined',
+      openId: 'undefined',
+      sessionUserId: m.userId,
+      tels: m.cellphone,
+      equipmentTesting_w: '3',
+    },
+    session: { sessionStr: m.sessionStr, userId: m.userId },
+  };
 }
