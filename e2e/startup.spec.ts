@@ -62,6 +62,8 @@ test.describe('market socket', () => {
     const page = await client.open({ path: '#/login' });
     await expect.poll(async () => (await storeState(page)).rows.length, { timeout: 10_000 }).toBeGreaterThan(0);
     sim.setPushInterval(3_600_000);
+    // A window that the simulator's last pushes opened must close before ours opens.
+    await page.waitForTimeout(2300);
     const id = (await storeState(page)).rows[0].symbolId as number;
     await page.evaluate((symbolId) => {
       const app = (document.querySelector('#app') as unknown as { __vue_app__: any }).__vue_app__;
