@@ -45,4 +45,4 @@ app.use(router);
 app.use(store);
 
 hqWs.start();
-void router.isReady().finally(() => app.mount('#app'));
+app.mount('#app');
