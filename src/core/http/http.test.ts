@@ -2,16 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigator } from '@/core/nav';
 import { createHttp, type Http } from './http';
 import { setExpiryToast } from './expiry';
-import { fakeGateway, sentHeaders, storeSession, type Scripted } from './testing/fakeGateway';
+import {
+  GW,
+  UP,
+  UPZ,
+  fakeGateway,
+  sentHeaders,
+  storeSession,
+  useGatewaySettings,
+  type Scripted,
+} from './testing/fakeGateway';
 
 const g = globalThis as Record<string, unknown>;
-const GW = 'https://gw.test/apigateway';
-const UP = `${GW}/upload/HuaWeiCloudUpload`;
-const UPZ = `${GW}/upload/HuaWeiCloudUploadZip`;
 
-beforeEach(() => {
-  g.g = { APP_URL_PATH2: GW, APP_URL_PATH_UPLOAD: UP, APP_URL_PATH_UPLOAD_ZIP: UPZ, AXIOS_TIMEOUT: 7000 };
-});
+beforeEach(useGatewaySettings);
 
 afterEach(() => {
   delete g.g;

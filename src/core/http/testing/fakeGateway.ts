@@ -43,3 +43,17 @@ export function sentHeaders(config: InternalAxiosRequestConfig, names?: readonly
 export function storeSession(fields: Record<string, string>): void {
   for (const [k, v] of Object.entries(fields)) localStorage.setItem(k, v);
 }
+
+export const GW = 'https://gw.test/apigateway';
+export const UP = `${GW}/upload/HuaWeiCloudUpload`;
+export const UPZ = `${GW}/upload/HuaWeiCloudUploadZip`;
+
+/** The settings the client tests run under: the test gateway and a 7000 ms time-out. */
+export function useGatewaySettings(): void {
+  (globalThis as Record<string, unknown>).g = {
+    APP_URL_PATH2: GW,
+    APP_URL_PATH_UPLOAD: UP,
+    APP_URL_PATH_UPLOAD_ZIP: UPZ,
+    AXIOS_TIMEOUT: 7000,
+  };
+}
