@@ -25,20 +25,22 @@ test.describe('market socket', () => {
   test('the snapshot goes first, then the burst one second after the socket opens', async ({ client, sim }) => {
     await client.open({ path: '#/login' });
     await sim.waitForFrame('pricedetail-req', { timeout: 10_000 });
-    const kinds = sim.socketFrames().map((f) => {
-      const frame = f.frame as { fid?: string; subscribeType?: string };
-      return frame.subscribeType ? `${frame.fid}:${frame.subscribeType}` : String(frame.fid);
-    });
-    expect(kinds[0]).toBe('marketdetail-req');
+    const kinds = () =>
+      sim.socketFrames().map((f) => {
+        const frame = f.frame as { fid?: string; subscribeType?: string };
+        return frame.subscribeType ? `${frame.fid}:${frame.subscribeType}` : String(frame.fid);
+      });
+    expect(kinds()[0]).toBe('marketdetail-req');
     // The dispatcher subscribes the snapshot's commodities; the burst asks again and subscribes book and ticks.
-    const burst = kinds.indexOf('marketdetail-req', 1);
-    expect(burst).toBeGreaterThan(0);
-    expect(kinds.slice(burst, burst + 4)).toEqual([
-      'marketdetail-req',
-      'subscribe-req:top',
-      'pricedetail-req',
-      'subscribe-req:market',
-    ]);
+    // The burst's last frame may still be on its way when the tick request is seen.
+    const burstFrames = () => {
+      const all = kinds();
+      const burst = all.indexOf('marketdetail-req', 1);
+      return burst > 0 ? all.slice(burst, burst + 4) : [];
+    };
+    await expect
+      .poll(burstFrames, { timeout: 5_000 })
+      .toEqual(['marketdetail-req', 'subscribe-req:top', 'pricedetail-req', 'subscribe-req:market']);
     const market = sim.socketFrames('subscribe-req').find((f) => (f.frame as any).subscribeType === 'market');
     expect((market!.frame as { contractIds: unknown[] }).contractIds.length).toBeGreaterThanOrEqual(6);
   });
