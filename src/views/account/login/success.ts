@@ -2,7 +2,7 @@
 // stored value, the session, the page session, the firm id in the API tables, the last phone number,
 // the commodity strategies (not awaited) and the next page.
 import type { HttpReply } from '@/core/http/types';
-import { bodyOf, isOk } from './reply';
+import { bodyOf, isOk } from '../common/reply';
 import { isIosAgent, type LoginValue } from '@/core/app/startup';
 
 export type { LoginValue };
