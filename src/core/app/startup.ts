@@ -1,6 +1,7 @@
 // Start-up of the client: restores a session of this run, takes over a session handed over by key or by
 // the phone's host, and hands a new session to the rest of the client.
 import type { ApiEntry, HttpReply } from '@/core/http/types';
+import { ORDER_HANDOFF_KEYS } from '@/core/handOff';
 
 export interface LoginValue {
   firmId?: unknown;
@@ -143,7 +144,8 @@ export function createStartup(deps: StartupDeps) {
   }
 
   function copyOrderHandOffs(): void {
-    for (const key of ['chooseAddress', 'sureObj']) deps.session.setItem(key, String(deps.local.getItem(key)));
+    // Copied as stored: a missing value becomes the text "null", which the hand-off readers take as absent.
+    for (const key of ORDER_HANDOFF_KEYS) deps.session.setItem(key, String(deps.local.getItem(key)));
   }
 
   function loginWithValues(value: LoginValue, homePath = '/index'): void {
