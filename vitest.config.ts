@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['src/test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // Tests that load page modules take a while on a busy machine; none waits on a timer of its own.
+      testTimeout: 20_000,
     },
   }),
 );
