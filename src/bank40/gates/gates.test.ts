@@ -1,8 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
+import { createPageTimers } from '@/core/timers';
 import { createBankGate } from './bankGate';
 import { createSignGate } from './signGate';
-import { fakeGateDeps, reply } from './testKit';
+import { createGateFeedback } from './feedback';
+import type { GateDeps } from './gate';
+
+const reply = (data: unknown): HttpReply => ({ status: 200, data });
+
+function fakeGateDeps() {
+  const toasts: string[] = [];
+  const kit = {
+    loading: vi.fn((t: string) => void toasts.push(`loading:${t}`)),
+    text: vi.fn((t: string) => void toasts.push(t)),
+    close: vi.fn(),
+  };
+  const deps: GateDeps = {
+    feedback: createGateFeedback(kit),
+    timers: createPageTimers(),
+    push: vi.fn(),
+    back: vi.fn(),
+  };
+  return { deps, toasts, kit };
+}
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
