@@ -116,25 +116,20 @@ test.describe('withdrawal page', () => {
   }) => {
     setSummary(sim, 10001);
     const page = await openWithdraw(client);
-    for (const [typed, refusal] of [
-      ['.', '请输入出金金额'],
-      ['9997.01', '出金金额大于可出资金，请重新输入'],
-      ['0.00', '出金金额不能为0，请重新输入'],
-      ['100', '请输入资金密码'],
-    ] as const) {
-      await amount(page).fill('');
-      await amount(page).pressSequentially(typed);
-      await submit(page).click();
-      await expect(toast(page, refusal)).toBeVisible();
-    }
-    for (const [typed, kept] of [
-      ['012.345', '12.34'],
-      ['007', '7'],
-      ['0.5', '0.5'],
+    // typed key by key: what the field keeps, and what "出金" says of it
+    for (const [typed, kept, refusal] of [
+      ['.', '.', '请输入出金金额'],
+      ['9997.01', '9997.01', '出金金额大于可出资金，请重新输入'],
+      ['0.00', '0.00', '出金金额不能为0，请重新输入'],
+      ['012.345', '12.34', '请输入资金密码'],
+      ['007', '7', '请输入资金密码'],
+      ['0.5', '0.5', '请输入资金密码'],
     ] as const) {
       await amount(page).fill('');
       await amount(page).pressSequentially(typed);
       await expect(amount(page)).toHaveValue(kept);
+      await submit(page).click();
+      await expect(toast(page, refusal)).toBeVisible();
     }
     expect(sim.requests(BANK40_PATHS.outFund)).toHaveLength(0);
   });

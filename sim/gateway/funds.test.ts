@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoMember, passwordDigest } from '../data';
+import { passwordDigest } from '../data';
 import { AUDIT_STATES, demoMarketFees, demoPayee, initialFundsPassword } from '../fundsData';
 import type { Simulator } from '../index';
-import { quietSimulator } from '../testHelpers';
+import { postGateway, quietSimulator } from '../testHelpers';
 import { AUDIT_PATH } from './audit';
 import { BANK40_PATHS, outfundThreshold } from './bank40';
 
@@ -14,16 +14,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.control.reset());
 
-const SESSION = { sessionStr: demoMember.sessionStr, userId: demoMember.userId };
-
-async function post(path: string, body: unknown = {}, headers: Record<string, string> = SESSION) {
-  const res = await fetch(sim.gatewayUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<{ code: number; message: string; value: any }>;
-}
+const post = (path: string, body?: unknown, headers?: Record<string, string>) => postGateway(sim, path, body, headers);
 
 describe('real-name audit', () => {
   it('the demo member is a certified person', async () => {

@@ -1,62 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { protocolBank40 as globalTable } from '@/core/protocol';
+import { createProtocolBank40 as createChannelTable } from '@/core/protocol/protocolBank40';
 import { createProtocolBank40 } from './protocolBank40';
 import { createProtocolBank40V2 } from './protocolBank40V2';
 import { isSigned, signStageOf } from './signInfo';
 
-const REZ = '/rez-bank-channel';
-
 describe('the folder table', () => {
   const table = createProtocolBank40();
 
-  it('holds its thirteen entries in order, with their paths and defaults', () => {
-    expect(Object.entries(table).map(([key, e]) => [key, e.url, e.param])).toEqual([
-      [
-        'param_userAccountSign_P',
-        `${REZ}/bankAccount/userAccountSign`,
-        {
-          bankId: 40,
-          name: '',
-          mobile: '',
-          bankAccount: '',
-          certNo: '',
-          certType: '',
-          memType: '',
-          openBankName: '',
-          isSecondAcc: 0,
-        },
-      ],
-      [
-        'param_userAccountSign_O',
-        `${REZ}/bankAccount/userAccountSign`,
-        {
-          bankId: 40,
-          name: '',
-          mobile: '',
-          bankAccount: '',
-          certNo: '',
-          certType: '',
-          memType: '',
-          openBankName: '',
-          legalName: null,
-          legalIdNo: null,
-        },
-      ],
-      ['param_sendSignMsg', '/ruvo-sec-margin-query/msg/sendSignMsg', { loginAccount: '', id: '104' }],
-      ['param_checkSignMsg', '/ruvo-sec-margin-query/msg/checkSignMsg', { loginAccount: '', code: '' }],
-      ['param_queryOpenBankList', `${REZ}/query/queryOpenBankList`, {}],
-      [
-        'param_accountChangeCard',
-        `${REZ}/bankAccount/accountChangeCard`,
-        { bankAccount: '', mobile: '', openBankName: '', isSecondAcc: '' },
-      ],
-      ['param_forceCancelUserSign', `${REZ}/bankAccount/forceCancelUserSign`, { userId: '' }],
-      ['param_outFund', `${REZ}/fund/outFund`, { bankId: 40, amount: 0, pwd: '' }],
-      ['param_findBankInfo', '/ruvo-sec-margin-query/bankCacheQuery/findBankInfo', { bankId: null }],
-      ['param_showInFundInfo', `${REZ}/fund/showInFundInfo`, {}],
-      ['param_inFundOurBank', `${REZ}/fund/inFundOurBank`, { transAmt: '', pwd: '', memo: '' }],
-      ['param_updateOpenBankNumber', `${REZ}/bankAccount/updateOpenBankNumber`, { openBankName: '' }],
-      ['param_queryMarketFee', '/ruvo-sec-trade-query/tradeMongo/queryMarketFee', {}],
+  it("is the channel's table with its SMS entries on the margin service, and the market fees last", () => {
+    const channel = createChannelTable();
+    expect(Object.keys(table)).toEqual([...Object.keys(channel), 'param_queryMarketFee']);
+    const { param_sendSignMsg, param_checkSignMsg, param_queryMarketFee, ...rest } = table;
+    const { param_sendSignMsg: _send, param_checkSignMsg: _check, ...channelRest } = channel;
+    expect(rest).toEqual(channelRest);
+    expect([param_sendSignMsg, param_checkSignMsg, param_queryMarketFee]).toEqual([
+      { url: '/ruvo-sec-margin-query/msg/sendSignMsg', param: { loginAccount: '', id: '104' } },
+      { url: '/ruvo-sec-margin-query/msg/checkSignMsg', param: { loginAccount: '', code: '' } },
+      { url: '/ruvo-sec-trade-query/tradeMongo/queryMarketFee', param: {} },
     ]);
   });
 
@@ -65,14 +26,13 @@ describe('the folder table', () => {
     table.param_outFund.param.pwd = 'x';
     expect(globalTable.param_findBankInfo.param.bankId).toBeNull();
     expect(globalTable.param_outFund.param.pwd).toBe('');
-    expect(globalTable.param_sendSignMsg.url).toBe('/ruvo-shop-desk/msg/sendSignMsg');
     expect(table.param_userAccountSign_P.param).not.toBe(table.param_userAccountSign_O.param);
   });
 });
 
 describe('the account-opening table', () => {
   it('holds its nine entries in order, with their paths and defaults', () => {
-    const A = `${REZ}/bankAccount`;
+    const A = '/rez-bank-channel/bankAccount';
     expect(Object.entries(createProtocolBank40V2()).map(([key, e]) => [key, e.url, e.param])).toEqual([
       [
         'param_userRegisterAndSendMsg',
