@@ -1,6 +1,8 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank40Operations } from './bank40';
 import { contentOperations } from './content';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
@@ -17,6 +19,8 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  auditOperations,
+  bank40Operations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
