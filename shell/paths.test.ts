@@ -7,7 +7,11 @@ describe('resolvePage', () => {
   it.each([
     ['../media/media', 'pages/media/media', {}],
     ['../tencent-live-video/la/index', 'pages/tencent-live-video/la/index', {}],
-    ['/pages/new-webview/new-webview?newUrl=https%3A%2F%2Fx.test', 'pages/new-webview/new-webview', { newUrl: 'https%3A%2F%2Fx.test' }],
+    [
+      '/pages/new-webview/new-webview?newUrl=https%3A%2F%2Fx.test',
+      'pages/new-webview/new-webview',
+      { newUrl: 'https%3A%2F%2Fx.test' },
+    ],
     ['./main-webview?goodsId=1&goodsId=2', 'pages/main-webview/main-webview', { goodsId: '1' }],
   ])('%s from the entry page opens %s', (url, path, options) => {
     expect(resolvePage(entry, url)).toEqual({ path, options });

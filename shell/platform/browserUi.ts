@@ -57,7 +57,12 @@ export function showOverlay(layer: HTMLElement, spec: OverlaySpec): OverlayHandl
   view.style.background = spec.backdrop;
   for (const t of spec.texts) {
     const text = el('div', 'shell-overlay-text', t.text);
-    Object.assign(text.style, { ...t.box, color: t.color, fontSize: t.size ?? '', whiteSpace: t.wrap ? 'normal' : 'nowrap' });
+    Object.assign(text.style, {
+      ...t.box,
+      color: t.color,
+      fontSize: t.size ?? '',
+      whiteSpace: t.wrap ? 'normal' : 'nowrap',
+    });
     view.append(text);
   }
   layer.append(view);

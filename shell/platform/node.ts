@@ -25,6 +25,8 @@ type Answer<T> = T | Error | Promise<T>;
 export interface NodePlatformOptions {
   platform?: string;
   packageName?: string;
+  /** Where package pages are served from. */
+  packageOrigin?: string;
   /** Android's answer for a permission (full name); every permission is granted when not given. */
   android?: (permission: string) => Answer<AndroidPermissionAnswer | null>;
   ios?: (kind: IosPermission) => Answer<string>;
@@ -114,7 +116,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}) {
   const modalChoices = [...(options.modals ?? [])];
   const plain = new Map<string, string>();
   const secure = new Map<string, string>();
-  const packageUrl = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : PACKAGE_ORIGIN + path);
+  const base = options.packageOrigin ?? PACKAGE_ORIGIN;
+  const packageUrl = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : base + path);
 
   const record = {
     toasts: [] as ToastSpec[],

@@ -4,7 +4,15 @@
 
 import type { PageContext, ShellPage } from '../page';
 import type { BridgeEvent, PageOptions, WebViewHandle } from '../../platform/types';
-import { CLIENT_PAGE, externalAddress, launchAddress, originOf, pageAddress, readOption, scanAddress } from '../address';
+import {
+  CLIENT_PAGE,
+  externalAddress,
+  launchAddress,
+  originOf,
+  pageAddress,
+  readOption,
+  scanAddress,
+} from '../address';
 import { firstRecord, type H5Message } from './message';
 import { createPermissionFlows } from './permissions';
 
