@@ -201,9 +201,11 @@ describe('确认购买', () => {
     const { deps, page } = await opened('M');
     await page.confirmBuy();
     page.toOrders();
+    page.toOrders();
     vi.advanceTimersByTime(999);
     expect(deps.push).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    expect(deps.push).toHaveBeenCalledTimes(1);
     expect(deps.push).toHaveBeenCalledWith('/myOrder');
 
     const left = await opened('M');

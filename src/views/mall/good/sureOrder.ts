@@ -77,6 +77,8 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     showSuccess: false,
   });
   let alive = true;
+  /** "确认" was tapped: the mall orders open once. */
+  let leaving = false;
   const type = goods?.type ?? '';
 
   async function loadAccount(): Promise<void> {
@@ -149,6 +151,8 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     },
     /** "确认" of the success dialog: the mall orders, a second later. */
     toOrders(): void {
+      if (leaving) return;
+      leaving = true;
       deps.timers.after(AFTER_PAY_MS, () => deps.push('/myOrder'));
     },
     closeSuccess(): void {
