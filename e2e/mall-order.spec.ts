@@ -8,7 +8,7 @@ import { ADDRESS_PATHS as A } from '../sim/gateway/addresses';
 import { ACCOUNT_PATHS } from '../sim/gateway/accounts';
 import { LEDGER_PATHS } from '../sim/gateway/ledgers';
 import { MALL_PATHS as M } from '../sim/gateway/mall';
-import { expect, test } from './fixtures';
+import { expect, signedInStorage, test } from './fixtures';
 import { goTo, openSignedIn, row, stored, storedRecord, toast } from './mall';
 
 const buy = (page: Page) => page.locator('.good-detail__buy');
@@ -264,5 +264,35 @@ test.describe('order confirmation', () => {
     await expect(page.locator('.sure-order__confirm')).toBeHidden();
     await page.locator('.sure-order__no-address').click();
     await expect(page).toHaveURL(/#\/myAddress$/);
+  });
+
+  test('a fresh start at the confirmation address shows the goods and address kept in local storage', async ({
+    client,
+    sim,
+  }) => {
+    const storage = signedInStorage();
+    storage.local.chooseAddress = JSON.stringify({
+      addressId: 502,
+      recipients: '李四',
+      recipientsCellphone: '13912345678',
+      region: JSON.stringify({ region: ['上海市/上海市/浦东新区'], address: '世纪大道100号', areaCode: '310115' }),
+    });
+    storage.local.sureObj = JSON.stringify({
+      commodityId: 2001,
+      commodityName: '青花瓷茶具套装',
+      price: 128.5,
+      reserve: 20,
+      type: 'M',
+      imgs: [],
+    });
+    const page = await client.open({ path: '#/sureOrder/0', storage });
+    await expect(page.locator('.sure-order__person')).toContainText('李四');
+    await expect(page.locator('.sure-order__name')).toHaveText('青花瓷茶具套装');
+    await expect(page.locator('.sure-order__balance')).toHaveText('我的余额￥8650.25');
+    await expect(page.locator('.sure-order__img')).toHaveAttribute('src', /^data:image\/svg/);
+    await pay(page).click();
+    await confirmBuy(page).click();
+    await expect(page.locator('.sure-order__success')).toContainText('支付成功');
+    expect(sim.requests(M.order)[0]!.body).toEqual({ addressId: 502, commodityId: 2001, quantity: 1 });
   });
 });

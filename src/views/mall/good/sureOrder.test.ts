@@ -55,7 +55,7 @@ describe('order confirmation at mount', () => {
     expect(page.state.method).toBe(method);
     expect(deps.mallAccount).toHaveBeenCalledTimes(a);
     expect(deps.rewards).toHaveBeenCalledTimes(r);
-    expect(page.offers).toEqual(o);
+    expect(page.offers.value).toEqual(o);
     expect(page.state.usable).toBe(r ? 39.5 : 0);
     if (a) expect(page.state.account).toMatchObject({ availableFunds: 100 });
   });
@@ -70,7 +70,7 @@ describe('order confirmation at mount', () => {
       detail: '文三路90号',
     });
     expect(page.state.goods?.mainImg).toBe('m.png');
-    expect(page.backPath).toBe('/goodDetail/2003/0');
+    expect(page.backPath.value).toBe('/goodDetail/2003/0');
   });
 
   it.each([
@@ -222,5 +222,40 @@ describe('确认购买', () => {
     page.openAddressList();
     expect(handOff.readText('toAddress')).toBe('2');
     expect(deps.push).toHaveBeenCalledWith('/myAddress');
+  });
+});
+
+describe('hand-offs restored by start-up after the page was built', () => {
+  it('shows the restored goods and address and reads the balances of that goods once', async () => {
+    const { deps, page } = setup();
+    await page.mounted();
+    expect(deps.mallAccount).not.toHaveBeenCalled();
+    expect(deps.rewards).not.toHaveBeenCalled();
+
+    sessionStorage.setItem('chooseAddress', JSON.stringify(chosen));
+    handOff.restored('chooseAddress');
+    sessionStorage.setItem('sureObj', JSON.stringify(goods('I')));
+    handOff.restored('sureObj');
+    await settle();
+    expect(page.state.address?.recipients).toBe('张三');
+    expect(page.state.goods?.commodityName).toBe('紫砂壶收藏礼盒');
+    expect(page.state.method).toBe('2');
+    expect(page.offers.value).toEqual({ balance: false, ledger: true });
+    expect(deps.mallAccount).not.toHaveBeenCalled();
+    expect(deps.rewards).toHaveBeenCalledTimes(1);
+    expect(page.state.usable).toBe(39.5);
+  });
+
+  it('a restored "null" changes nothing, and a page that was left no longer listens', async () => {
+    const { deps, page } = setup();
+    sessionStorage.setItem('sureObj', 'null');
+    handOff.restored('sureObj');
+    expect(page.state.goods).toBeUndefined();
+
+    page.unmounted();
+    sessionStorage.setItem('sureObj', JSON.stringify(goods('M')));
+    handOff.restored('sureObj');
+    expect(page.state.goods).toBeUndefined();
+    expect(deps.mallAccount).not.toHaveBeenCalled();
   });
 });

@@ -62,15 +62,19 @@ interface SureOrderState {
   showSuccess: boolean;
 }
 
+const readGoods = (handOff: HandOff): GoodsView | undefined => {
+  const stored = handOff.readRecord('sureObj');
+  return stored ? goodsView(stored) : undefined;
+};
+
 export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }) {
   const { handOff } = deps;
-  const stored = handOff.readRecord('sureObj');
-  const goods = stored ? goodsView(stored) : undefined;
+  const first = readGoods(handOff);
   const state = reactive<SureOrderState>({
-    goods,
+    goods: first,
     address: addressView(handOff.readRecord('chooseAddress')),
     quantity: 1,
-    method: startMethod(goods?.type ?? ''),
+    method: startMethod(first?.type ?? ''),
     usable: 0,
     paying: false,
     showConfirm: false,
@@ -79,7 +83,7 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
   let alive = true;
   /** "确认" was tapped: the mall orders open once. */
   let leaving = false;
-  const type = goods?.type ?? '';
+  const type = computed(() => state.goods?.type ?? '');
 
   async function loadAccount(): Promise<void> {
     const out = outcomeOf(await deps.mallAccount());
@@ -93,20 +97,20 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     if (!alive) return;
     if (out.kind === 'none') return;
     if (out.kind === 'fail') deps.toast(out.message);
-    state.usable = out.kind === 'ok' ? usableUnits(out.value, goods?.convertSymbolId) : 0;
+    state.usable = out.kind === 'ok' ? usableUnits(out.value, state.goods?.convertSymbolId) : 0;
   }
 
   function loadBalances(): Promise<unknown> {
     const calls: Promise<void>[] = [];
-    if (type !== 'I') calls.push(loadAccount());
-    if (type !== 'M') calls.push(loadRewards());
+    if (type.value !== 'I') calls.push(loadAccount());
+    if (type.value !== 'M') calls.push(loadRewards());
     return Promise.all(calls);
   }
 
-  const total = computed(() => orderTotal(state.quantity, goods?.price));
+  const total = computed(() => orderTotal(state.quantity, state.goods?.price));
   const refusal = computed(() =>
     payRefusal({
-      reserve: goods?.reserve,
+      reserve: state.goods?.reserve,
       quantity: state.quantity,
       total: total.value,
       method: state.method,
@@ -116,6 +120,7 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
   );
 
   async function confirmBuy(): Promise<void> {
+    const goods = state.goods;
     if (state.paying || !goods) return;
     state.paying = true;
     try {
@@ -132,16 +137,28 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     }
   }
 
+  // Start-up may restore the hand-offs after this page was built (a fresh start at its address).
+  const stopWatching = handOff.onRestored((key) => {
+    if (key === 'chooseAddress') state.address = addressView(handOff.readRecord('chooseAddress'));
+    if (key !== 'sureObj') return;
+    const goods = readGoods(handOff);
+    if (!goods) return;
+    state.goods = goods;
+    state.method = startMethod(goods.type);
+    void loadBalances();
+  });
+
   return {
     state,
     total,
     /** The pay button is drawn dimmed while paying or while a check would fail. */
     dimmed: computed(() => state.paying || refusal.value !== undefined),
-    offers: offers(type),
-    backPath: sureOrderBackPath(goods?.commodityId, params.route),
-    mounted: loadBalances,
+    offers: computed(() => offers(type.value)),
+    backPath: computed(() => sureOrderBackPath(state.goods?.commodityId, params.route)),
+    /** Without goods there is nothing to pay for: the balances wait for a restored hand-off. */
+    mounted: (): Promise<unknown> => (state.goods ? loadBalances() : Promise.resolve()),
     pay(): void {
-      if (!goods) return;
+      if (!state.goods) return;
       if (refusal.value) return deps.toast(refusal.value);
       state.showConfirm = true;
     },
@@ -161,6 +178,7 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     openAddressList: (): void => openAddressList(handOff, deps.push),
     unmounted(): void {
       alive = false;
+      stopWatching();
       deps.timers.clear();
     },
   };
