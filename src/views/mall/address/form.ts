@@ -4,7 +4,7 @@ import type { HttpReply } from '@/core/http/types';
 import { addressLine, parseRegion, regionText, type UserAddress } from '@/core/address';
 import type { HandOff } from '@/core/handOff';
 import { asList, isRecord } from '@/core/store/ids';
-import { outcomeOf } from '@/views/market/reply';
+import { outcomeOf } from '@/core/http/reply';
 import { forgetAddress } from './list';
 
 type Reply = Promise<HttpReply | undefined>;

@@ -8,7 +8,7 @@ import type { HandOff } from '@/core/handOff';
 import type { NavTarget } from '@/core/nav';
 import type { PageTimers } from '@/core/pageTimers';
 import { asList, isRecord } from '@/core/store/ids';
-import { outcomeOf } from '@/views/market/reply';
+import { outcomeOf } from '@/core/http/reply';
 
 type Reply = Promise<HttpReply | undefined>;
 

@@ -5,7 +5,7 @@ import { isDefaultAddress, type UserAddress } from '@/core/address';
 import type { HandOff } from '@/core/handOff';
 import type { NavTarget } from '@/core/nav';
 import { asList, isRecord, type Rec } from '@/core/store/ids';
-import { outcomeOf } from '@/views/market/reply';
+import { outcomeOf } from '@/core/http/reply';
 import { detailBackPath, goodsView, newImgsOf, type GoodsView } from './goods';
 
 type Reply = Promise<HttpReply | undefined>;

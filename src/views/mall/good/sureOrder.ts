@@ -7,7 +7,7 @@ import type { HandOff } from '@/core/handOff';
 import type { NavTarget } from '@/core/nav';
 import type { PageTimers } from '@/core/pageTimers';
 import { isRecord, type Rec } from '@/core/store/ids';
-import { outcomeOf } from '@/views/market/reply';
+import { outcomeOf } from '@/core/http/reply';
 import { goodsView, sureOrderBackPath, type GoodsView } from './goods';
 import { offers, orderTotal, payRefusal, startMethod, usableUnits, type PayMethod, type Quantity } from './pay';
 import { openAddressList } from './detail';
