@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Simulator } from '../index';
-import { demoMember } from '../data';
-import { quietSimulator } from '../testHelpers';
+import { DEMO_SESSION, postGateway, quietSimulator } from '../testHelpers';
 import { ACCOUNT_PATHS } from './accounts';
 import { ADDRESS_PATHS as A } from './addresses';
 import { LEDGER_PATHS } from './ledgers';
@@ -15,16 +14,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.control.reset());
 
-const session = { sessionStr: demoMember.sessionStr, userId: demoMember.userId };
-
-async function post(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
-  const res = await fetch(sim.gatewayUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...session, ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<{ code: number; message: string; value: any }>;
-}
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  postGateway(sim, path, body, { ...DEMO_SESSION, ...headers });
 
 const mall = { marketId: '3' };
 const funds = { marketId: '0' };
