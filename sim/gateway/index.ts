@@ -4,6 +4,7 @@ import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
 import { contentOperations } from './content';
+import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
@@ -21,6 +22,7 @@ const areas: OperationTable[] = [
   contentOperations,
   auditOperations,
   bank40Operations,
+  ...mallAreas,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -116,7 +116,23 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     return readRecord('pickItem');
   }
 
-  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen };
+  const listeners = new Set<(key: HandOffKey) => void>();
+
+  /**
+   * Start-up and the phone's host write the order hand-offs themselves, possibly after the page that
+   * reads them was built: they say so here, and the page reads them again.
+   */
+  function restored(key: HandOffKey): void {
+    for (const listener of [...listeners]) listener(key);
+  }
+
+  /** Calls back for every key restored from outside; gives the function that stops it. */
+  function onRestored(listener: (key: HandOffKey) => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }
+
+  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen, restored, onRestored };
 }
 
 export type HandOff = ReturnType<typeof createHandOff>;
