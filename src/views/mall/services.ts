@@ -6,7 +6,7 @@ import { go, push } from '@/core/router';
 import { store } from '@/core/store';
 import { Dialog, toast } from '@/core/feedback';
 import { handOff } from '@/core/handOff';
-import { createPageTimers } from '@/core/pageTimers';
+import { createPageTimers } from '@/core/timers';
 import { isPoneAvailable } from '@/core/util';
 import type { AddressFormDeps } from './address/form';
 import type { AddressListDeps } from './address/list';

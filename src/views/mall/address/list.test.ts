@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handOff } from '@/core/handOff';
-import { createPageTimers } from '@/core/pageTimers';
+import { createPageTimers } from '@/core/timers';
 import { failure, held, noAnswer, settle, success } from '../testing';
 import { createAddressList, type AddressListDeps } from './list';
 

@@ -6,7 +6,7 @@ import type { HttpReply } from '@/core/http/types';
 import { isDefaultAddress, sameAddress, type UserAddress } from '@/core/address';
 import type { HandOff } from '@/core/handOff';
 import type { NavTarget } from '@/core/nav';
-import type { PageTimers } from '@/core/pageTimers';
+import type { PageTimers } from '@/core/timers';
 import { asList, isRecord } from '@/core/store/ids';
 import { outcomeOf } from '@/core/http/reply';
 
@@ -143,7 +143,7 @@ export function createAddressList(deps: AddressListDeps) {
     load,
     unmounted(): void {
       alive = false;
-      deps.timers.clear();
+      deps.timers.clearAll();
     },
     toggleManage(): void {
       state.manage = !state.manage;

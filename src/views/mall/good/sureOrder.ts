@@ -5,7 +5,7 @@ import type { HttpReply } from '@/core/http/types';
 import { areaLine, parseRegion } from '@/core/address';
 import type { HandOff } from '@/core/handOff';
 import type { NavTarget } from '@/core/nav';
-import type { PageTimers } from '@/core/pageTimers';
+import type { PageTimers } from '@/core/timers';
 import { isRecord, type Rec } from '@/core/store/ids';
 import { outcomeOf } from '@/core/http/reply';
 import { goodsView, sureOrderBackPath, type GoodsView } from './goods';
@@ -179,7 +179,7 @@ export function createSureOrder(deps: SureOrderDeps, params: { route?: unknown }
     unmounted(): void {
       alive = false;
       stopWatching();
-      deps.timers.clear();
+      deps.timers.clearAll();
     },
   };
 }
