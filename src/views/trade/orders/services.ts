@@ -1,0 +1,60 @@
+// Connects the orders panel to the gateway, the dialogs and the router.
+import { Dialog, toast } from '@/core/feedback';
+import { http } from '@/core/http';
+import { protocol } from '@/core/protocol';
+import { push } from '@/core/router';
+import type { OrdersPanelDeps } from './panel';
+
+export const confirmDialog = (title: string): Promise<boolean> =>
+  Dialog.confirm({ title, message: '' }).then(
+    () => true,
+    () => false,
+  );
+
+/** The trade page's tab 求购 is 0. */
+export const fromPageKey = (tradeTab: number): string => (tradeTab === 0 ? 'buyTran' : 'sellTran');
+
+export function ordersPanelServices(): OrdersPanelDeps {
+  return {
+    requestEntrusts(page, size) {
+      const entry = protocol.param_queryUserEntrusts;
+      Object.assign(entry.param, {
+        commodityId: null,
+        orderStatus: [1, 4],
+        page,
+        size,
+        sort: [{ direction: 'DESC', property: 'create_time' }],
+      });
+      return http.postFrontGX(entry);
+    },
+    requestDeals(page, size) {
+      const entry = protocol.param_queryUserClinches;
+      Object.assign(entry.param, {
+        commodityId: null,
+        page,
+        size,
+        sort: [{ direction: 'DESC', property: 'createTime' }],
+      });
+      return http.postFrontGX(entry);
+    },
+    cancelOne(orderId) {
+      protocol.param_tradeCancelOrder.param.orderId = orderId;
+      return http.postFrontGX(protocol.param_tradeCancelOrder);
+    },
+    cancelSide(bsFlag) {
+      protocol.cancelFlag.param.bsFlag = bsFlag;
+      return http.postFrontGX(protocol.cancelFlag);
+    },
+    cancelAll: () => http.postFrontGX(protocol.cancelAll),
+    confirm: confirmDialog,
+    toast: (message) => toast(message),
+    openQueries(tradeTab) {
+      try {
+        sessionStorage.setItem('formUrl', fromPageKey(tradeTab));
+      } catch {
+        // storage refused: the key is only a note
+      }
+      void push({ name: 'entrustsOrder' });
+    },
+  };
+}
