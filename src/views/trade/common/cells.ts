@@ -3,7 +3,7 @@
 import { filterOrderStutas, toThousandss } from '@/core/filters';
 import type { Rec } from '@/core/store/ids';
 import { readFiniteNumber } from '@/core/util/decimal';
-import { asNumberText, canCancel, dealMoney, sideOf, twoDecimals, type Side } from './rows';
+import { asNumberText, asText, canCancel, dealMoney, sideOf, twoDecimals, type Side } from './rows';
 
 export interface Cell {
   label: string;
@@ -39,12 +39,9 @@ export interface DealVariant {
   head: Show;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
-
-export const nameOnly: Show = (row) => text(row.commodityName);
-export const nameAndCode: Show = (row) => text(row.commodityName) + text(row.commodityCode);
-export const nameSpaceCode: Show = (row) => `${text(row.commodityName)} ${text(row.commodityCode)}`;
+export const nameOnly: Show = (row) => asText(row.commodityName);
+export const nameAndCode: Show = (row) => asText(row.commodityName) + asText(row.commodityCode);
+export const nameSpaceCode: Show = (row) => `${asText(row.commodityName)} ${asText(row.commodityCode)}`;
 
 /** A price by the commodity's decimals, read as a number first ("--" for an empty or zero price). */
 const price = (value: unknown, decimals: number): string => toThousandss(readFiniteNumber(value) ?? value, decimals);
@@ -85,7 +82,7 @@ export function dealView(row: Rec, decimals: number, v: DealVariant): OrderRowVi
       [
         { label: '成交金额', value: dealMoney(row.tradeType, row.margin, decimals) },
         { label: '手续费', value: twoDecimals(row.fee) },
-        { label: '成交单号', value: text(row.tradeId) },
+        { label: '成交单号', value: asText(row.tradeId) },
       ],
     ],
   };

@@ -9,6 +9,10 @@ export type Side = { text: '求购' | '寄卖'; buy: boolean };
 /** "寄卖" for `bsFlag` "S", "求购" otherwise; the buy colour only for "B". */
 export const sideOf = (bsFlag: unknown): Side => ({ text: bsFlag === 'S' ? '寄卖' : '求购', buy: bsFlag === 'B' });
 
+/** A value shown as it came; nothing for a missing one or a record. */
+export const asText = (value: unknown): string =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+
 /** A value shown as a number, in its shortest decimal form; "--" for a missing or unreadable one. */
 export function asNumberText(value: unknown): string {
   if (isEmptyValue(value)) return NO_VALUE;

@@ -6,6 +6,7 @@ import { outcomeOf } from '@/core/http/reply';
 import { createPagedList, type FailureView, type PagedList } from '@/core/paging/pagedList';
 import type { Rec } from '@/core/store/ids';
 import { dealtQuantity } from '../common/rows';
+import { pageTimers } from '../common/timers';
 
 export const PANEL_PAGE_SIZE = 10;
 export const RELOAD_AFTER_CANCEL_MS = 1000;
@@ -75,18 +76,10 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     /** No row cancel (dialog or request) is open. */
     isCanleBtn: true,
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = pageTimers();
   let alive = true;
 
   const listOf = (tab: OrderTab) => (tab === 'currentOrderTab' ? entrusts : deals);
-
-  function later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      if (alive) fn();
-    }, ms);
-    timers.add(t);
-  }
 
   async function cancelOrder(row: Rec): Promise<void> {
     if (!state.isCanleBtn) return;
@@ -117,7 +110,7 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     const out = outcomeOf(reply);
     if (out.kind === 'none') return;
     toast(out.message);
-    if (out.kind === 'ok') later(() => void entrusts.reload(), RELOAD_AFTER_CANCEL_MS);
+    if (out.kind === 'ok') timers.later(() => void entrusts.reload(), RELOAD_AFTER_CANCEL_MS);
   }
 
   return {
@@ -130,7 +123,6 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     },
     unmounted(): void {
       alive = false;
-      for (const t of timers) clearTimeout(t);
       timers.clear();
       entrusts.dispose();
       deals.dispose();

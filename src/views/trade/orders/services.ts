@@ -1,15 +1,10 @@
 // Connects the orders panel to the gateway, the dialogs and the router.
-import { Dialog, toast } from '@/core/feedback';
+import { toast } from '@/core/feedback';
 import { http } from '@/core/http';
 import { protocol } from '@/core/protocol';
 import { push } from '@/core/router';
+import { confirmDialog, postCancelOne } from '../common/gateway';
 import type { OrdersPanelDeps } from './panel';
-
-export const confirmDialog = (title: string): Promise<boolean> =>
-  Dialog.confirm({ title, message: '' }).then(
-    () => true,
-    () => false,
-  );
 
 /** The trade page's tab 求购 is 0. */
 export const fromPageKey = (tradeTab: number): string => (tradeTab === 0 ? 'buyTran' : 'sellTran');
@@ -37,10 +32,7 @@ export function ordersPanelServices(): OrdersPanelDeps {
       });
       return http.postFrontGX(entry);
     },
-    cancelOne(orderId) {
-      protocol.param_tradeCancelOrder.param.orderId = orderId;
-      return http.postFrontGX(protocol.param_tradeCancelOrder);
-    },
+    cancelOne: postCancelOne,
     cancelSide(bsFlag) {
       protocol.cancelFlag.param.bsFlag = bsFlag;
       return http.postFrontGX(protocol.cancelFlag);

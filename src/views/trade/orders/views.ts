@@ -1,14 +1,14 @@
 // The orders panel's rows: the commodity name alone in the head, times as hours:minutes month/day.
 import { newDateFormateMhS } from '@/core/filters';
 import { nameOnly, type DealVariant, type EntrustVariant } from '../common/cells';
-import { asNumberText } from '../common/rows';
+import { asNumberText, asText } from '../common/rows';
 
 export const PANEL_ENTRUST: EntrustVariant = {
   time: newDateFormateMhS,
   head: nameOnly,
   ordered: (row) => asNumberText(row.initQuantity),
   open: (row) => asNumberText(row.quantity),
-  dealt: (row) => String(row.subQuantity ?? ''),
+  dealt: (row) => asText(row.subQuantity),
   cancellable: true,
 };
 
