@@ -95,8 +95,16 @@ describe('entrusts and deals of the demo member', () => {
     expect((await post(P.entrusts, OPEN)).value.totalElements).toBe(17);
   });
 
-  it('refuses a call without the session', async () => {
-    const res = await fetch(`${sim.gatewayUrl}${P.entrusts}`, { method: 'POST', body: '{}' });
-    expect(await res.json()).toMatchObject({ code: -10011 });
+  it('answers a call without session headers with no records, and refuses a stale session', async () => {
+    const anonymous = await fetch(`${sim.gatewayUrl}${P.entrusts}`, { method: 'POST', body: '{}' });
+    expect(await anonymous.json()).toMatchObject({ code: 0, value: { content: [], totalElements: 0 } });
+    const stale = await fetch(`${sim.gatewayUrl}${P.pastDeals}`, {
+      method: 'POST',
+      headers: { sessionStr: 'old', userId: demoMember.userId },
+      body: '{}',
+    });
+    expect(await stale.json()).toMatchObject({ code: -10011 });
+    const cancel = await fetch(`${sim.gatewayUrl}${P.cancelAll}`, { method: 'POST', body: '{}' });
+    expect(await cancel.json()).toMatchObject({ code: -10011 });
   });
 });

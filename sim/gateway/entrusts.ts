@@ -11,7 +11,7 @@ import {
   type SimEntrust,
   type Side,
 } from '../entrustsData';
-import { fail, ok, type OperationContext, type OperationTable } from './types';
+import { fail, ok, type Operation, type OperationContext, type OperationTable } from './types';
 
 const Q = '/ruvo-sec-trade-query';
 const T = '/ruvo-sec-trade/trade';
@@ -125,11 +125,20 @@ function cancelEntrusts(ctx: OperationContext, which: (e: SimEntrust) => boolean
 
 const isSide = (v: unknown): v is Side => v === 'B' || v === 'S';
 
+/** The queries page opens without sign-in: a call without session headers is nobody's, with no records. */
+function query(answer: (ctx: OperationContext) => ReturnType<typeof pageOf>): Operation {
+  return {
+    method: 'POST',
+    auth: 'optional',
+    handle: (ctx) => (ctx.headers['sessionstr'] || ctx.headers['userid'] ? answer(ctx) : pageOf(ctx, [])),
+  };
+}
+
 export const entrustOperations: OperationTable = {
-  [ENTRUST_PATHS.entrusts]: { method: 'POST', handle: (ctx) => queryEntrusts(ctx, false) },
-  [ENTRUST_PATHS.pastEntrusts]: { method: 'POST', handle: (ctx) => queryEntrusts(ctx, true) },
-  [ENTRUST_PATHS.deals]: { method: 'POST', handle: (ctx) => queryDeals(ctx, false) },
-  [ENTRUST_PATHS.pastDeals]: { method: 'POST', handle: (ctx) => queryDeals(ctx, true) },
+  [ENTRUST_PATHS.entrusts]: query((ctx) => queryEntrusts(ctx, false)),
+  [ENTRUST_PATHS.pastEntrusts]: query((ctx) => queryEntrusts(ctx, true)),
+  [ENTRUST_PATHS.deals]: query((ctx) => queryDeals(ctx, false)),
+  [ENTRUST_PATHS.pastDeals]: query((ctx) => queryDeals(ctx, true)),
   [ENTRUST_PATHS.cancel]: {
     method: 'POST',
     handle(ctx) {
