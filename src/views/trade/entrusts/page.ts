@@ -4,11 +4,11 @@
 import { reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
+import { createPageTimers } from '@/core/timers';
 import { createPagedList, type PagedList } from '@/core/paging/pagedList';
 import { isRecord, type Rec } from '@/core/store/ids';
 import { dataFormateYear } from '@/core/util/dates';
 import { dealtQuantity } from '../common/rows';
-import { pageTimers } from '../common/timers';
 
 export type QueryTab = '1' | '2' | '3' | '4';
 export const QUERY_TABS: ReadonlyArray<{ tab: QueryTab; title: string }> = [
@@ -74,7 +74,7 @@ export function createEntrustsPage(deps: EntrustsPageDeps) {
     range: { start: '', end: '' },
     cancelLock: false,
   });
-  const timers = pageTimers();
+  const timers = createPageTimers();
   let alive = true;
 
   function filterOf(tab: QueryTab): QueryFilter {
@@ -125,7 +125,7 @@ export function createEntrustsPage(deps: EntrustsPageDeps) {
     state.cancelLock = false;
     if (!alive || out.kind === 'none') return;
     deps.toast(out.message);
-    if (out.kind === 'ok') timers.later(() => void lists['1'].reload(), RELOAD_AFTER_CANCEL_MS);
+    if (out.kind === 'ok') timers.after(RELOAD_AFTER_CANCEL_MS, () => void lists['1'].reload());
   }
 
   return {
@@ -133,12 +133,12 @@ export function createEntrustsPage(deps: EntrustsPageDeps) {
     lists,
     mounted(tabParam: unknown): void {
       state.active = isQueryTab(tabParam) ? tabParam : '1';
-      timers.later(fillOptions, OPTIONS_AFTER_MS);
+      timers.after(OPTIONS_AFTER_MS, fillOptions);
       void lists[state.active].load();
     },
     unmounted(): void {
       alive = false;
-      timers.clear();
+      timers.clearAll();
       for (const list of Object.values(lists)) list.dispose();
     },
     /** A tap on a tab's label, also the shown one: that tab starts again on "所有商品". */

@@ -3,10 +3,10 @@
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
 import { outcomeOf } from '@/core/http/reply';
+import { createPageTimers } from '@/core/timers';
 import { createPagedList, type FailureView, type PagedList } from '@/core/paging/pagedList';
 import type { Rec } from '@/core/store/ids';
 import { dealtQuantity } from '../common/rows';
-import { pageTimers } from '../common/timers';
 
 export const PANEL_PAGE_SIZE = 10;
 export const RELOAD_AFTER_CANCEL_MS = 1000;
@@ -76,7 +76,7 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     /** No row cancel (dialog or request) is open. */
     isCanleBtn: true,
   });
-  const timers = pageTimers();
+  const timers = createPageTimers();
   let alive = true;
 
   const listOf = (tab: OrderTab) => (tab === 'currentOrderTab' ? entrusts : deals);
@@ -110,7 +110,7 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     const out = outcomeOf(reply);
     if (out.kind === 'none') return;
     toast(out.message);
-    if (out.kind === 'ok') timers.later(() => void entrusts.reload(), RELOAD_AFTER_CANCEL_MS);
+    if (out.kind === 'ok') timers.after(RELOAD_AFTER_CANCEL_MS, () => void entrusts.reload());
   }
 
   return {
@@ -123,7 +123,7 @@ export function createOrdersPanel(deps: OrdersPanelDeps) {
     },
     unmounted(): void {
       alive = false;
-      timers.clear();
+      timers.clearAll();
       entrusts.dispose();
       deals.dispose();
     },

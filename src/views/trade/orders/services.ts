@@ -1,5 +1,6 @@
 // Connects the orders panel to the gateway, the dialogs and the router.
 import { toast } from '@/core/feedback';
+import { handOff } from '@/core/handOff';
 import { http } from '@/core/http';
 import { protocol } from '@/core/protocol';
 import { push } from '@/core/router';
@@ -7,7 +8,7 @@ import { confirmDialog, postCancelOne } from '../common/gateway';
 import type { OrdersPanelDeps } from './panel';
 
 /** The trade page's tab 求购 is 0. */
-export const fromPageKey = (tradeTab: number): string => (tradeTab === 0 ? 'buyTran' : 'sellTran');
+export const fromPageKey = (tradeTab: number): 'buyTran' | 'sellTran' => (tradeTab === 0 ? 'buyTran' : 'sellTran');
 
 export function ordersPanelServices(): OrdersPanelDeps {
   return {
@@ -41,11 +42,7 @@ export function ordersPanelServices(): OrdersPanelDeps {
     confirm: confirmDialog,
     toast: (message) => toast(message),
     openQueries(tradeTab) {
-      try {
-        sessionStorage.setItem('formUrl', fromPageKey(tradeTab));
-      } catch {
-        // storage refused: the key is only a note
-      }
+      handOff.writeText('formUrl', fromPageKey(tradeTab));
       void push({ name: 'entrustsOrder' });
     },
   };
