@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoMember } from '../data';
 import { entrustStamps, placeEntrust, tradeDayOf, YESTERDAY_DEALS, YESTERDAY_ENTRUSTS } from '../entrustsData';
-import { quietSimulator } from '../testHelpers';
+import { postGateway, quietSimulator } from '../testHelpers';
 import type { Simulator } from '../index';
 import { ENTRUST_PATHS as P } from './entrusts';
 
@@ -13,14 +13,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.control.reset());
 
-async function post(path: string, body: Record<string, unknown> = {}) {
-  const res = await fetch(`${sim.gatewayUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', sessionStr: demoMember.sessionStr, userId: demoMember.userId },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; message: string; value: any };
-}
+const post = (path: string, body: Record<string, unknown> = {}) => postGateway(sim, path, body);
 
 const OPEN = { commodityId: null, orderStatus: [1, 4], page: 0, size: 10 };
 const yesterday = () => tradeDayOf(Date.now() - 86_400_000);
@@ -96,15 +89,11 @@ describe('entrusts and deals of the demo member', () => {
   });
 
   it('answers a call without session headers with no records, and refuses a stale session', async () => {
-    const anonymous = await fetch(`${sim.gatewayUrl}${P.entrusts}`, { method: 'POST', body: '{}' });
-    expect(await anonymous.json()).toMatchObject({ code: 0, value: { content: [], totalElements: 0 } });
-    const stale = await fetch(`${sim.gatewayUrl}${P.pastDeals}`, {
-      method: 'POST',
-      headers: { sessionStr: 'old', userId: demoMember.userId },
-      body: '{}',
-    });
-    expect(await stale.json()).toMatchObject({ code: -10011 });
-    const cancel = await fetch(`${sim.gatewayUrl}${P.cancelAll}`, { method: 'POST', body: '{}' });
-    expect(await cancel.json()).toMatchObject({ code: -10011 });
+    const anonymous = await postGateway(sim, P.entrusts, {}, {});
+    expect(anonymous).toMatchObject({ code: 0, value: { content: [], totalElements: 0 } });
+    const stale = await postGateway(sim, P.pastDeals, {}, { sessionStr: 'old', userId: demoMember.userId });
+    expect(stale).toMatchObject({ code: -10011 });
+    const cancel = await postGateway(sim, P.cancelAll, {}, {});
+    expect(cancel).toMatchObject({ code: -10011 });
   });
 });
