@@ -4,6 +4,7 @@ import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
 import { contentOperations } from './content';
+import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
@@ -23,6 +24,7 @@ const areas: OperationTable[] = [
   auditOperations,
   bank40Operations,
   ...mallAreas,
+  entrustOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

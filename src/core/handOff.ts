@@ -32,6 +32,8 @@ export interface HandOffTexts {
   isFromSettlement: 'false' | 'true';
   /** "1" the hot goods page, "2" a shop page opened the goods. */
   buyFrom: string;
+  /** The trade tab the orders panel opened the entrust and deal queries from; no page reads it. */
+  formUrl: 'buyTran' | 'sellTran';
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;

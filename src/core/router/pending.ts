@@ -20,7 +20,6 @@ export const pendingPages: readonly string[] = [
   'sellConOrder',
   'integral',
   'integralDetail',
-  'entrustsOrder',
   'holdSumOrder',
   'myFeedBack',
   'addFeedBack',
