@@ -7,7 +7,9 @@ export function bodyOf(reply: HttpReply | undefined | null): ApiReply | undefine
 }
 
 /** Success is `code` 0 as a number or as the text "0". */
-export const isOk = (body: ApiReply | undefined): boolean => body?.code === 0 || body?.code === '0';
+export const isZeroCode = (code: unknown): boolean => code === 0 || code === '0';
+
+export const isOk = (body: ApiReply | undefined): boolean => isZeroCode(body?.code);
 
 /** `code` read as a number is 0 (a missing or empty code is not). */
 export function readsAsZero(code: unknown): boolean {
