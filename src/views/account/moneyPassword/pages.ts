@@ -2,7 +2,8 @@
 // leave the page only as digests; a success returns to the user centre with the session kept.
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
-import { createSmsButton, newSmsState, type Clock } from '@/core/sms';
+import { newSmsState, type Clock } from '@/core/sms';
+import { createResetSms } from '../common/resetSms';
 import { isFundsPassword } from '../common/rules';
 import { firstRefusal, submitLocked, type Toast } from '../common/submit';
 
@@ -111,15 +112,10 @@ export function createResetMoneyPage(deps: ResetMoneyDeps) {
     lock: { busy: false },
     sms: newSmsState(),
   });
-  const sms = createSmsButton(state.sms, { suffix: 's后可重发', runsOn: true, toast: deps.toast, clock: deps.clock });
+  const sms = createResetSms(state.sms, deps.toast, deps.clock);
   return {
     state,
-    requestSms: () =>
-      sms.tap({
-        refuse: () =>
-          state.upDatePasswordData.cellphone ? undefined : { text: '请输入您的手机号码', tone: 'warning' },
-        send: () => deps.sendSignMsg(state.upDatePasswordData.cellphone),
-      }),
+    requestSms: () => sms.request(state.upDatePasswordData.cellphone, deps.sendSignMsg),
     submit: () =>
       submitLocked(state.lock, deps.toast, {
         refuse: () => checkResetMoney(state.upDatePasswordData, state.password_t),

@@ -2,7 +2,8 @@
 // session 1500 ms after the gateway accepts the new password.
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
-import { createSmsButton, newSmsState, type Clock } from '@/core/sms';
+import { newSmsState, type Clock } from '@/core/sms';
+import { createResetSms } from '../common/resetSms';
 import { isLoginPassword } from '../common/rules';
 import { createDelayedEnd, type DelayedEndDeps } from '../common/sessionEnd';
 import { firstRefusal, submitLocked, type Toast } from '../common/submit';
@@ -87,15 +88,10 @@ export function createResetPasswordPage(deps: ResetPasswordDeps) {
     sms: newSmsState(),
   });
   const end = createDelayedEnd(deps);
-  const sms = createSmsButton(state.sms, { suffix: 's后可重发', runsOn: true, toast: deps.toast, clock: deps.clock });
+  const sms = createResetSms(state.sms, deps.toast, deps.clock);
   return {
     state,
-    requestSms: () =>
-      sms.tap({
-        refuse: () =>
-          state.upDatePasswordData.loginAccount ? undefined : { text: '请输入您的手机号码', tone: 'warning' },
-        send: () => deps.sendCaptcha(state.upDatePasswordData.loginAccount),
-      }),
+    requestSms: () => sms.request(state.upDatePasswordData.loginAccount, deps.sendCaptcha),
     submit: () =>
       submitLocked(state.lock, deps.toast, {
         refuse: () => checkResetPassword(state.upDatePasswordData, state.password_t),

@@ -2,7 +2,7 @@
 // page sends a code to the new number and sets it; the local session ends 1500 ms after the change.
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
-import { createSmsButton, newSmsState, type Clock, type SmsButton, type SmsState } from '@/core/sms';
+import { createSmsButton, newSmsState, type Clock, type SmsState } from '@/core/sms';
 import { isZeroCode, readsAsZero } from '../common/reply';
 import { createDelayedEnd, type DelayedEndDeps } from '../common/sessionEnd';
 import { firstRefusal, submitLocked, type Refusal, type Toast } from '../common/submit';
@@ -42,24 +42,30 @@ function numberRefusal(phone: string, deps: PhoneDeps): Refusal | undefined {
 
 interface PhonePageState {
   isGetCode: boolean;
-  lock: { busy: boolean };
   sms: SmsState;
 }
 
-function smsTap(
-  button: SmsButton,
-  state: PhonePageState,
-  phone: () => string,
-  deps: PhoneDeps,
-  send: () => Promise<HttpReply | undefined>,
-) {
-  return button.tap({
-    refuse: () => numberRefusal(phone(), deps),
-    send,
-    onSent: () => {
-      state.isGetCode = true;
-    },
+/** The SMS button of both pages; a sent code marks the page. */
+function createPhoneSms(state: PhonePageState, deps: PhoneDeps, freeOnRefusal: boolean) {
+  const button = createSmsButton(state.sms, {
+    suffix: 's后可重发',
+    runsOn: true,
+    freeOnRefusal,
+    isSent: readsAsZero,
+    toast: deps.toast,
+    clock: deps.clock,
   });
+  return {
+    request: (phone: string, send: (phone: string) => Promise<HttpReply | undefined>) =>
+      button.tap({
+        refuse: () => numberRefusal(phone, deps),
+        send: () => send(phone),
+        onSent: () => {
+          state.isGetCode = true;
+        },
+      }),
+    leave: () => button.leave(),
+  };
 }
 
 export function createVerifyPhonePage(deps: VerifyPhoneDeps) {
@@ -70,25 +76,12 @@ export function createVerifyPhonePage(deps: VerifyPhoneDeps) {
     lock: { busy: false },
     sms: newSmsState(),
   });
-  const button = createSmsButton(state.sms, {
-    suffix: 's后可重发',
-    runsOn: true,
-    isSent: readsAsZero,
-    toast: deps.toast,
-    clock: deps.clock,
-  });
+  const sms = createPhoneSms(state, deps, false);
   return {
     state,
     /** "下一步" drawn active. */
     ready: () => state.cellPhone.length >= 11 && !!state.code,
-    requestSms: () =>
-      smsTap(
-        button,
-        state,
-        () => state.cellPhone,
-        deps,
-        () => deps.sendCaptcha(state.cellPhone),
-      ),
+    requestSms: () => sms.request(state.cellPhone, deps.sendCaptcha),
     goTo: () =>
       submitLocked(state.lock, deps.toast, {
         refuse: () =>
@@ -104,7 +97,7 @@ export function createVerifyPhonePage(deps: VerifyPhoneDeps) {
           deps.push('/changOpenPhone');
         },
       }),
-    leave: () => button.leave(),
+    leave: () => sms.leave(),
   };
 }
 
@@ -115,28 +108,14 @@ export function createNewPhonePage(deps: NewPhoneDeps) {
     lock: { busy: false },
     sms: newSmsState(),
   });
-  const button = createSmsButton(state.sms, {
-    suffix: 's后可重发',
-    runsOn: true,
-    freeOnRefusal: true,
-    isSent: readsAsZero,
-    toast: deps.toast,
-    clock: deps.clock,
-  });
+  const sms = createPhoneSms(state, deps, true);
   const end = createDelayedEnd(deps);
   const form = state.changPhone;
   return {
     state,
     /** "确认" drawn active. */
     ready: () => !!form.cellPhone && !!form.code,
-    requestSms: () =>
-      smsTap(
-        button,
-        state,
-        () => form.cellPhone,
-        deps,
-        () => deps.sendToNewNumber(form.cellPhone),
-      ),
+    requestSms: () => sms.request(form.cellPhone, deps.sendToNewNumber),
     handleSubmit: () =>
       submitLocked(state.lock, deps.toast, {
         refuse: () =>
@@ -153,7 +132,7 @@ export function createNewPhonePage(deps: NewPhoneDeps) {
         },
       }),
     leave: () => {
-      button.leave();
+      sms.leave();
       end.leave();
     },
   };
