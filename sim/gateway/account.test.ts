@@ -1,29 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../index';
+import type { Simulator } from '../index';
 import { demoMember, passwordDigest } from '../data';
-import { INITIAL_FUNDS_PASSWORD } from './accountState';
+import { DEMO_SESSION, postGateway, quietSimulator } from '../testHelpers';
+import { fundsPasswordMatches } from './fundsPassword';
 import { lastSmsCode } from './signin';
 
 let sim: Simulator;
 beforeAll(async () => {
-  sim = await startSimulator({ port: 0, log: () => {} });
+  sim = await quietSimulator();
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.control.reset());
 
-type Answer = { code: number | string; message: string; value: any };
+/** Posts without a session unless headers are given. */
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  postGateway(sim, path, body, headers);
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const res = await fetch(sim.gatewayUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<Answer>;
-}
-
-const demoSession = { sessionStr: demoMember.sessionStr, userId: demoMember.userId };
+const demoSession = DEMO_SESSION;
 const NEW_PHONE = '13912345678';
 
 async function codeFor(phone: string, id: number | string = 20) {
@@ -125,9 +119,11 @@ describe('funds password', () => {
     );
 
   it('changes from the initial one, and the old one no longer passes', async () => {
-    expect((await change(INITIAL_FUNDS_PASSWORD, '123456')).code).toBe(0);
-    expect(await change(INITIAL_FUNDS_PASSWORD, '654321')).toMatchObject({ message: '原资金密码错误' });
+    expect((await change('907318', '123456')).code).toBe(0);
+    expect(await change('907318', '654321')).toMatchObject({ message: '原资金密码错误' });
     expect((await change('123456', '654321')).code).toBe(0);
+    // the password that withdrawals are checked against is the one changed here
+    expect(fundsPasswordMatches(sim.control.state, digest('654321'))).toBe(true);
   });
 
   it('resets with the code of sendSignMsg; a session is needed', async () => {

@@ -3,7 +3,8 @@
 
 import { passwordDigest } from '../data';
 import type { SimState } from '../state';
-import { accountArea, fundsDigestOf, sessionMember, type RegisteredMember } from './accountState';
+import { accountArea, sessionMember, type RegisteredMember } from './accountState';
+import { fundsPasswordMatches, setFundsPasswordDigest } from './fundsPassword';
 import { isRegistered, issueSmsCode, PHONE, takeSmsCode } from './signin';
 import { fail, ok, type OperationContext, type OperationTable } from './types';
 
@@ -68,7 +69,7 @@ function changeFundsPassword(ctx: OperationContext, check: () => string | undefi
   if (text(p.confirmPassword) !== digest) return fail('两次输入的资金密码不一致');
   const refusal = check();
   if (refusal) return fail(refusal);
-  accountArea(ctx.state).fundsDigests.set(sessionMember(ctx.state).userId, digest);
+  setFundsPasswordDigest(ctx.state, digest);
   return ok(null, '修改成功');
 }
 
@@ -147,9 +148,7 @@ export const accountOperations: OperationTable = {
     auth: 'required',
     handle: (ctx) =>
       changeFundsPassword(ctx, () =>
-        text(ctx.params.oldPassword) === fundsDigestOf(ctx.state, sessionMember(ctx.state).userId)
-          ? undefined
-          : '原资金密码错误',
+        fundsPasswordMatches(ctx.state, ctx.params.oldPassword) ? undefined : '原资金密码错误',
       ),
   },
 

@@ -1,11 +1,8 @@
-// The account area's state in one simulator run: members registered through the client, passwords and
-// phone numbers changed, the signatures saved as portraits. A reset forgets all of it.
+// The account area's state in one simulator run: members registered through the client, login passwords
+// and phone numbers changed, the signatures saved as portraits. A reset forgets all of it. The funds
+// password lives in its own area (fundsPassword.ts).
 
-import { passwordDigest } from '../data';
 import type { SimState } from '../state';
-
-/** The initial funds password of every member (the settings' default). */
-export const INITIAL_FUNDS_PASSWORD = '907318';
 
 export interface RegisteredMember {
   cellphone: string;
@@ -22,8 +19,6 @@ export interface AccountArea {
   registered: Map<string, RegisteredMember>;
   /** Login password digests that replaced a member's first one, by user id. */
   loginDigests: Map<string, string>;
-  /** Funds password digests by user id; the initial one until a change. */
-  fundsDigests: Map<string, string>;
   /** Saved signature addresses by user id. */
   portraits: Map<string, string>;
 }
@@ -32,7 +27,6 @@ export function accountArea(state: SimState): AccountArea {
   return state.area<AccountArea>('account', () => ({
     registered: new Map(),
     loginDigests: new Map(),
-    fundsDigests: new Map(),
     portraits: new Map(),
   }));
 }
@@ -46,8 +40,4 @@ export function sessionMember(state: SimState): { userId: string; cellphone: str
   const userId = state.session.userId;
   for (const m of accountArea(state).registered.values()) if (m.userId === userId) return m;
   return state.member;
-}
-
-export function fundsDigestOf(state: SimState, userId: string): string {
-  return accountArea(state).fundsDigests.get(userId) ?? passwordDigest(INITIAL_FUNDS_PASSWORD);
 }

@@ -3,6 +3,7 @@
 // text after the seconds, whether the countdown outlives the page, and whether a refused send frees the
 // button at once; those are options.
 import type { HttpReply } from '@/core/http/types';
+import { bodyOf } from '@/core/http/reply';
 
 export const SMS_IDLE_TEXT = '获取验证码';
 export const SMS_SENT_TEXT = '验证码已发送，请查看手机';
@@ -78,11 +79,6 @@ export interface SmsButton {
 }
 
 const defaultIsSent = (code: unknown): boolean => code === 0 || code === '0';
-
-function bodyOf(reply: HttpReply | undefined): { code?: unknown; message?: unknown } | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
-}
 
 export function createSmsButton(state: SmsState, options: SmsButtonOptions): SmsButton {
   const clock = options.clock ?? realClock;

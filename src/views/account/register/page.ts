@@ -10,8 +10,8 @@ export interface RegisterPageDeps {
   sms: NumberSmsDeps;
   /** Local `portrait`: a signature drawn on this device and not yet saved. */
   storedPortrait(): string | null;
-  /** Session `path`: who opened the signature page. */
-  setSignaturePath(value: string): void;
+  /** Tells the signature page that registration opened it. */
+  setSignaturePath(): void;
   openPage(target: { name: string; params: Record<string, unknown> }): void;
 }
 
@@ -34,7 +34,7 @@ export function createRegisterPage(deps: RegisterPageDeps) {
     requestSms: () => smsButton.request(form.loginAccount),
     openSignature(): void {
       const obj = keptForm(form);
-      deps.setSignaturePath('out');
+      deps.setSignaturePath();
       deps.openPage({ name: 'electronSignature', params: { obj } });
     },
     register: () => registration.register(),

@@ -1,4 +1,5 @@
 // Connects the e-signature page to the client's shared services.
+import { handOff } from '@/core/handOff';
 import { http } from '@/core/http';
 import { protocol } from '@/core/protocol';
 import { go, push } from '@/core/router';
@@ -9,7 +10,7 @@ import { postSetUserInfo } from '../common/services';
 
 export function signatureServices(): SignatureDeps {
   return {
-    openerPath: () => sessionStorage.getItem('path'),
+    openerPath: () => handOff.readText('path') ?? null,
     storedPortrait: () => localStorage.getItem('portrait'),
     storePortrait: (url) => localStorage.setItem('portrait', url),
     removeStoredPortrait: () => localStorage.removeItem('portrait'),
