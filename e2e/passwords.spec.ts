@@ -109,6 +109,16 @@ test.describe('login password', () => {
     await expectSessionEnded(page);
   });
 
+  test('each eye shows and hides its own field', async ({ client }) => {
+    const page = await client.open({ path: '#/changePassword', storage: signedIn() });
+    for (const name of ['old', 'new', 'repeat']) await expect(input(page, name)).toHaveAttribute('type', 'password');
+    await page.locator('.pwd-new .van-icon-closed-eye').click();
+    await expect(input(page, 'new')).toHaveAttribute('type', 'text');
+    await expect(input(page, 'old')).toHaveAttribute('type', 'password');
+    await page.locator('.pwd-new .van-icon-eye-o').click();
+    await expect(input(page, 'new')).toHaveAttribute('type', 'password');
+  });
+
   test('without a stored phone the SMS button warns and sends nothing', async ({ client, sim }) => {
     const page = await client.open({ path: '#/resetPassword' });
     await smsButton(page).click();

@@ -198,6 +198,19 @@ test.describe('the e-signature page', () => {
     expect(sim.requests(UPLOAD)).toHaveLength(2);
   });
 
+  test('resizing the window clears the pad', async ({ client, sim }) => {
+    const page = await client.open({ path: '#/electronSignature' });
+    await expect(pad(page)).toBeVisible();
+    await drawStroke(page, pad(page));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(500);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(500);
+    await confirm(page).click();
+    await expect(toast(page, '请书写签名')).toBeVisible();
+    expect(sim.requests(UPLOAD)).toHaveLength(0);
+  });
+
   test('a stored signature is shown and locks confirm; back returns the form unchanged', async ({ client, sim }) => {
     const page = await client.open({ path: '#/register/0' });
     await field(page, 'phone').fill(NEW_PHONE);
