@@ -3,6 +3,7 @@
 import { http } from '@/core/http';
 import { protocol, protocolUser, stampFirmId } from '@/core/protocol';
 import { endLocalSession } from '@/core/session';
+import { createPageTimers } from '@/core/timers';
 import { settings } from '@/core/settings';
 import { hqProtocol, hqWs } from '@/core/socket';
 import { toast } from '@/core/feedback';
@@ -29,8 +30,7 @@ export function readTels(): string {
 export function sessionEndServices(store: AppStore): DelayedEndDeps {
   return {
     endSession: (openLogin) => endLocalSession({ commitEmpty: () => store.commit('setSessionInfo', ''), openLogin }),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    timers: createPageTimers(),
   };
 }
 

@@ -1,13 +1,13 @@
 // The end of the local session after a password or phone change: 1500 ms after the success toast. A member
 // who leaves the page before then is signed out on the spot, without being taken to the sign-in page.
+import type { PageTimer, PageTimers } from '@/core/timers';
 
 export const SESSION_END_AFTER = 1500;
 
 export interface DelayedEndDeps {
   /** Ends the local session; `openLogin` false while the member is already on the way elsewhere. */
   endSession(openLogin: boolean): void;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  timers: PageTimers;
 }
 
 export interface DelayedEnd {
@@ -17,20 +17,20 @@ export interface DelayedEnd {
 }
 
 export function createDelayedEnd(deps: DelayedEndDeps): DelayedEnd {
-  let timer: unknown;
+  let pending: PageTimer | undefined;
   return {
     schedule() {
-      if (timer !== undefined) return;
-      timer = deps.setTimeout(() => {
-        timer = undefined;
+      if (pending) return;
+      pending = deps.timers.after(SESSION_END_AFTER, () => {
+        pending = undefined;
         deps.endSession(true);
-      }, SESSION_END_AFTER);
+      });
     },
     leave() {
-      if (timer === undefined) return;
-      deps.clearTimeout(timer);
-      timer = undefined;
-      deps.endSession(false);
+      const timer = pending;
+      pending = undefined;
+      deps.timers.clearAll();
+      if (timer) deps.endSession(false);
     },
   };
 }

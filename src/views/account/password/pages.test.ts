@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
+import { createPageTimers } from '@/core/timers';
 import { checkChangePassword, checkResetPassword, createChangePasswordPage, createResetPasswordPage } from './pages';
 
 const reply = (data: unknown): HttpReply => ({ status: 200, data });
@@ -16,8 +17,7 @@ function baseDeps(tels = '13800000001') {
     toast: vi.fn(),
     success: vi.fn(),
     endSession: vi.fn(),
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (h: unknown) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    timers: createPageTimers(),
   };
 }
 

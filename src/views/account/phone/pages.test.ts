@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
+import { createPageTimers } from '@/core/timers';
 import { isPoneAvailable } from '@/core/util';
 import { createNewPhonePage, createVerifyPhonePage } from './pages';
 
@@ -33,8 +34,7 @@ function newPage() {
     sendToNewNumber: vi.fn(async (): Reply => reply({ code: 0 })),
     changeNumber: vi.fn(async (): Reply => reply({ code: 0 })),
     endSession: vi.fn(),
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (h: unknown) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    timers: createPageTimers(),
   };
   return { deps, page: createNewPhonePage(deps) };
 }

@@ -5,6 +5,7 @@ import { getmd5 } from '@/core/http/digest';
 import { protocol } from '@/core/protocol';
 import { push } from '@/core/router';
 import { settings } from '@/core/settings';
+import { createPageTimers } from '@/core/timers';
 import type { AppStore } from '@/core/store';
 import { isPoneAvailable } from '@/core/util';
 import type { NumberSmsDeps } from '../common/numberSms';
@@ -32,8 +33,7 @@ export function registerServices(store: AppStore): RegisterDeps {
     setUserInfo: postSetUserInfo,
     removeStoredPortrait: () => localStorage.removeItem('portrait'),
     push: (path) => void push(path),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    timers: createPageTimers(),
   };
 }
 

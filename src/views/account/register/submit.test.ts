@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
+import { createPageTimers } from '@/core/timers';
 import { isPoneAvailable } from '@/core/util';
 import { newRegisterForm, type RegisterForm } from './form';
 import { createRegistration, type RegisterDeps } from './submit';
@@ -42,8 +43,7 @@ function setup(change: Partial<RegisterForm> = {}) {
     setUserInfo: vi.fn(async (): Reply => reply({ code: 0 })),
     removeStoredPortrait: vi.fn(),
     push: vi.fn(),
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (h: unknown) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    timers: createPageTimers(),
     userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)',
     appUser: 'mobile',
     handOff: vi.fn(),

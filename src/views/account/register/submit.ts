@@ -10,6 +10,7 @@ import {
   type OpenSessionDeps,
   type StrategyDeps,
 } from '../common/signedIn';
+import type { PageTimers } from '@/core/timers';
 import { submitLocked, type Toast } from '../common/submit';
 import { checkRegistration, type InvitationRule, type RegisterForm } from './form';
 
@@ -37,15 +38,12 @@ export interface RegisterDeps extends OpenSessionDeps, StrategyDeps {
   setUserInfo(portrait: string): Promise<HttpReply | undefined>;
   removeStoredPortrait(): void;
   push(path: string): void;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  timers: PageTimers;
 }
 
 export type SignInOutcome = 'signed-in' | 'refused' | 'no-answer';
 
 export function createRegistration(form: RegisterForm, deps: RegisterDeps) {
-  let timer: unknown;
-  let left = false;
   const lock = {
     get busy() {
       return form.isRepeat;
@@ -55,13 +53,7 @@ export function createRegistration(form: RegisterForm, deps: RegisterDeps) {
     },
   };
 
-  function later(fn: () => void, ms: number): void {
-    if (left) return;
-    timer = deps.setTimeout(() => {
-      timer = undefined;
-      fn();
-    }, ms);
-  }
+  const later = (fn: () => void, ms: number): void => void deps.timers.after(ms, fn);
 
   function loadStrategies(): void {
     void fetchStrategies(deps).then(
@@ -131,10 +123,6 @@ export function createRegistration(form: RegisterForm, deps: RegisterDeps) {
       });
       return registered ? signIn(sent.phone, sent.password) : outcome;
     },
-    leave() {
-      left = true;
-      if (timer !== undefined) deps.clearTimeout(timer);
-      timer = undefined;
-    },
+    leave: () => deps.timers.clearAll(),
   };
 }

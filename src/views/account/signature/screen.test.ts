@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPageTimers } from '@/core/timers';
 import { installSideways, SIDEWAYS_CLASS } from './screen';
 
 beforeEach(() => vi.useFakeTimers());
@@ -8,7 +9,13 @@ describe('the sideways screen', () => {
   it('turns toasts, keeps touch moves from scrolling and re-creates the pad 300 ms after resizing settles', () => {
     const page = document.createElement('div');
     const onResized = vi.fn();
-    const undo = installSideways({ root: document.documentElement, page, win: window, onResized });
+    const undo = installSideways({
+      root: document.documentElement,
+      page,
+      win: window,
+      timers: createPageTimers(),
+      onResized,
+    });
     expect(document.documentElement.classList.contains(SIDEWAYS_CLASS)).toBe(true);
 
     const move = new Event('touchmove', { cancelable: true });
