@@ -1,5 +1,6 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { accountOperations } from './account';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
@@ -25,6 +26,7 @@ const areas: OperationTable[] = [
   bank40Operations,
   ...mallAreas,
   entrustOperations,
+  accountOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
