@@ -4,6 +4,7 @@ import { authOperations } from './auth';
 import { contentOperations } from './content';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -17,6 +18,7 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  settlementOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
