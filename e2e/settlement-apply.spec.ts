@@ -21,7 +21,7 @@ const CONFIRM_TEXT = '确定后，持仓立即交收转化为仓单并提货，�
 const field = (page: Page, part: string) => applyPopup(page).locator(`.applay-selet__${part}`);
 const input = (page: Page, part: string) => field(page, part).locator('input');
 const select = (page: Page, part: string) => field(page, part).locator('select');
-const confirm = (page: Page) => applyPopup(page).locator('.applay-selet__confirm');
+const confirm = (page: Page) => applyPopup(page).locator('.settle-sheet__confirm');
 
 /** Taps "确认" and expects the toast of the first failing check. */
 async function expectCheck(page: Page, text: string) {
@@ -37,7 +37,7 @@ test.describe('taking part of a listed settlement', () => {
     const page = await openSettlement(client, '/applySeletment/1');
     await rows(page).first().locator('.settle-row__apply').click();
     await expect(applyPopup(page)).toBeVisible();
-    await expect(applyPopup(page).locator('.applay-selet__title')).toHaveText('申请');
+    await expect(applyPopup(page).locator('.settle-sheet__title')).toHaveText('申请');
     await expect(select(page, 'commodity')).toBeDisabled();
     await expect(select(page, 'commodity')).toHaveValue('100001');
     await expect(select(page, 'side')).toBeDisabled();
@@ -76,7 +76,7 @@ test.describe('taking part of a listed settlement', () => {
     await rows(page).nth(1).locator('.settle-row__apply').click();
     await expect(input(page, 'quantity')).toHaveValue('');
     await expect(input(page, 'quantity')).toHaveAttribute('placeholder', '可申请数量14');
-    await applyPopup(page).locator('.applay-selet__cancel').click();
+    await applyPopup(page).locator('.settle-sheet__cancel').click();
     await expect(applyPopup(page)).toBeHidden();
     expect(sim.requests(P.select)).toHaveLength(0);
   });
@@ -190,13 +190,13 @@ test.describe('withdrawing an application', () => {
     const page = await openSettlement(client, '/applySeletment/2');
     await expect(rows(page)).toHaveCount(3);
     await rows(page).first().locator('.settle-row__revoke').click();
-    await expect(cancelPopup(page).locator('.cancle-applay__title')).toHaveText('撤销交收申请');
+    await expect(cancelPopup(page).locator('.settle-sheet__title')).toHaveText('撤销交收申请');
     await expect(cancelPopup(page)).toContainText('确认撤销交收申请吗?');
     sim.reply(P.withdraw, { code: 2, message: '交收处理中，暂不可撤销', value: null });
-    await cancelPopup(page).locator('.cancle-applay__confirm').click();
+    await cancelPopup(page).locator('.settle-sheet__confirm').click();
     await expect(toast(page, '交收处理中，暂不可撤销')).toBeVisible();
     await expect(cancelPopup(page)).toBeVisible();
-    await cancelPopup(page).locator('.cancle-applay__confirm').click();
+    await cancelPopup(page).locator('.settle-sheet__confirm').click();
     await expect(toast(page, '撤销成功')).toBeVisible();
     expect(bodies(sim, P.withdraw)).toEqual([{ spreadGoodsId: 6001 }, { spreadGoodsId: 6001 }]);
     await expect(cancelPopup(page)).toBeHidden();
@@ -207,7 +207,7 @@ test.describe('withdrawing an application', () => {
   test('"取消" closes the popup without a request', async ({ client, sim }) => {
     const page = await openSettlement(client, '/applySeletment/2');
     await rows(page).first().locator('.settle-row__revoke').click();
-    await cancelPopup(page).locator('.cancle-applay__cancel').click();
+    await cancelPopup(page).locator('.settle-sheet__cancel').click();
     await expect(cancelPopup(page)).toBeHidden();
     expect(sim.requests(P.withdraw)).toHaveLength(0);
   });

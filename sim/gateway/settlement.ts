@@ -11,6 +11,7 @@ import {
   type SettlementData,
 } from '../settlementData';
 import type { SimState } from '../state';
+import { pageRecord } from './paging';
 import { fail, ok, type OperationContext, type OperationTable } from './types';
 
 const QUERY = '/intraday-trade-query-mongo';
@@ -37,21 +38,18 @@ function num(v: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A Spring-style page from page 0, newest first. */
+/** A page of the body's `page` (from 0) and `size`, newest first. */
 function pageOf<T extends { createTime: number }>(ctx: OperationContext, all: T[], map: (r: T) => unknown = (r) => r) {
   const page = Math.max(0, Math.floor(num(ctx.params.page) ?? 0));
   const size = Math.max(1, Math.floor(num(ctx.params.size) ?? 10));
-  const sorted = [...all].sort((a, b) => b.createTime - a.createTime);
-  const content = sorted.slice(page * size, page * size + size).map(map);
-  const totalPages = Math.ceil(sorted.length / size);
-  return ok({
-    content,
-    totalElements: sorted.length,
-    totalPages,
-    last: page >= totalPages - 1,
-    number: page,
-    size,
-  });
+  return ok(
+    pageRecord(
+      [...all].sort((a, b) => b.createTime - a.createTime),
+      page,
+      size,
+      map,
+    ),
+  );
 }
 
 /** A filter field: none given matches everything; numbers compare as numbers, texts as they are. */
