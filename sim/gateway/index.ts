@@ -9,6 +9,7 @@ import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -27,6 +28,7 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  settlementOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
