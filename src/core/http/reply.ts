@@ -34,9 +34,7 @@ export type ChannelOutcome<V = unknown> =
   | { kind: 'ended' }
   | { kind: 'lost'; reason: unknown };
 
-export async function channelOutcome<V = unknown>(
-  call: Promise<HttpReply<V> | undefined>,
-): Promise<ChannelOutcome<V>> {
+export async function channelOutcome<V = unknown>(call: Promise<HttpReply<V> | undefined>): Promise<ChannelOutcome<V>> {
   let reply: HttpReply<V> | undefined;
   try {
     reply = await call;
