@@ -2,10 +2,13 @@
 
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
 import { contentOperations } from './content';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -21,6 +24,9 @@ const areas: OperationTable[] = [
   contentOperations,
   auditOperations,
   bank40Operations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
