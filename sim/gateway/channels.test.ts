@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Simulator } from '../index';
-import { postGateway, quietSimulator } from '../testHelpers';
+import { describe, expect, it } from 'vitest';
+import { postGateway, useQuietSimulator } from '../testHelpers';
 import { BANK30_PATHS } from './bank30';
 import { BANK40_PATHS } from './bank40';
 import { QUERY_PLUS_PATH } from './realName';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await quietSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.control.reset());
-
-const post = (path: string, body?: unknown, headers?: Record<string, string>) => postGateway(sim, path, body, headers);
+const simulator = useQuietSimulator();
+const post = (path: string, body?: unknown, headers?: Record<string, string>) =>
+  postGateway(simulator(), path, body, headers);
 const lookup = async () => (await post(QUERY_PLUS_PATH)).value;
 
 describe('real-name lookup', () => {
@@ -29,7 +23,7 @@ describe('real-name lookup', () => {
     ['none-null', null, null],
     ['none-empty', null, null],
   ])('follows the audit "%s": kind %s', async (audit, poro, authentication) => {
-    sim.control.setArea('audit', audit);
+    simulator().control.setArea('audit', audit);
     const value = await lookup();
     expect(value.poro).toBe(poro);
     if (authentication) expect(value.authentication).toMatchObject(authentication);
@@ -37,19 +31,19 @@ describe('real-name lookup', () => {
   });
 
   it('takes a kind and record fields of a test, and goes back to the audit on null', async () => {
-    sim.control.setArea('realName', { person: { videoStatus: 2 } });
+    simulator().control.setArea('realName', { person: { videoStatus: 2 } });
     expect((await lookup()).authentication).toMatchObject({ videoStatus: 2, certificateName: expect.any(String) });
-    sim.control.setArea('realName', { poro: 'X' });
+    simulator().control.setArea('realName', { poro: 'X' });
     expect(await lookup()).toEqual({ poro: 'X', authentication: null });
-    sim.control.setArea('realName', { poro: 'O', organisation: { status: 'wait' } });
+    simulator().control.setArea('realName', { poro: 'O', organisation: { status: 'wait' } });
     expect((await lookup()).authentication).toMatchObject({ status: 'wait' });
-    sim.control.setArea('realName', null);
+    simulator().control.setArea('realName', null);
     expect(await lookup()).toMatchObject({ poro: 'P', authentication: { videoStatus: 1 } });
   });
 
   it('refuses what it cannot take, and a call without the session', async () => {
-    expect(() => sim.control.setArea('realName', { poro: 1 })).toThrow('poro');
-    expect(() => sim.control.setArea('realName', { person: 'x' })).toThrow('person');
+    expect(() => simulator().control.setArea('realName', { poro: 1 })).toThrow('poro');
+    expect(() => simulator().control.setArea('realName', { person: 'x' })).toThrow('person');
     expect((await post(QUERY_PLUS_PATH, {}, {})).code).toBe(-10011);
   });
 });
@@ -62,13 +56,13 @@ describe('signing at banks 30 and 41', () => {
   });
 
   it('each channel keeps its own signing', async () => {
-    sim.control.setArea('bank30', { signFlag: 0 });
-    sim.control.setArea('bank41', { signFlag: null });
+    simulator().control.setArea('bank30', { signFlag: 0 });
+    simulator().control.setArea('bank41', { signFlag: null });
     expect((await signing(30)).signFlag).toBe(0);
     expect(await signing(41)).toBeNull();
     expect((await signing(40)).signFlag).toBe(1);
     expect(await signing(22)).toBeNull();
-    expect(() => sim.control.setArea('bank41', { signFlag: '1' })).toThrow('signFlag');
+    expect(() => simulator().control.setArea('bank41', { signFlag: '1' })).toThrow('signFlag');
   });
 
   it("answers bank 30's status record, as a test sets it", async () => {
@@ -78,8 +72,8 @@ describe('signing at banks 30 and 41', () => {
       uncontractFlag: 0,
       msignCode: '',
     });
-    sim.control.setArea('bank30', { status: { uncontractFlag: 6 } });
+    simulator().control.setArea('bank30', { status: { uncontractFlag: 6 } });
     expect((await post(BANK30_PATHS.findStatusInfo)).value).toMatchObject({ contractFlag: 1, uncontractFlag: 6 });
-    expect(() => sim.control.setArea('bank30', { status: 3 })).toThrow('status');
+    expect(() => simulator().control.setArea('bank30', { status: 3 })).toThrow('status');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createProtocolBank, createProtocolUOA } from '@/core/protocol';
+import { createProtocolBank, protocolBank, protocolBank40, protocolUOA } from '@/core/protocol';
 import { createProtocolBank41 } from '@/bank41/protocol/protocolBank41';
 import { createProtocolBank30 } from './protocolBank30';
 
@@ -11,13 +11,12 @@ describe.each([
 ])('the %s table', (_folder, create) => {
   it('shares no record with the shared tables, nor between its entries', () => {
     const table = create();
-    const shared = createProtocolBank();
-    const uoa = createProtocolUOA();
     table.param_findBankInfo.param.bankId = 30;
-    expect(shared.param_findBankInfo.param.bankId).toBeNull();
+    expect(protocolBank.param_findBankInfo.param.bankId).toBeNull();
     const params = Object.values(table).map((e) => e.param);
     expect(new Set(params).size).toBe(params.length);
-    for (const e of [...Object.values(shared), ...Object.values(uoa)]) expect(params).not.toContain(e.param);
+    const shared = [protocolBank, protocolBank40, protocolUOA].flatMap((t) => Object.values(t));
+    for (const e of [...shared, ...Object.values(create())]) expect(params).not.toContain(e.param);
   });
 
   it('asks for the signing on the same path as the shared table', () => {

@@ -1,12 +1,14 @@
 // The bank-41 folder's API table: account opening, signing, card change and ending on the channel, the
-// withdrawal, and the member's signing record. Only this folder reads it.
+// withdrawal, and the member's signing record. Derived from the bank-40 channel's table (fresh records of
+// its own); only this folder reads it.
 import { entry } from '@/core/protocol/entry';
+import { createProtocolBank40 } from '@/core/protocol/protocolBank40';
 
 const DL = '/dl-bank-channel';
-const REZ = '/rez-bank-channel';
 const MSG = '/intraday-margin-manage/msg';
 
 export function createProtocolBank41() {
+  const channel40 = createProtocolBank40();
   return {
     param_userAccountSign_P: entry(`${DL}/bankAccount/openAccount`, {
       bankAccount: '',
@@ -26,34 +28,21 @@ export function createProtocolBank41() {
       bankId: 41,
     }),
     param_userAccountSign_O: entry(`${DL}/bankAccount/openAccount`, {
+      ...channel40.param_userAccountSign_O.param,
       bankId: 41,
-      name: '',
-      mobile: '',
-      bankAccount: '',
-      certNo: '',
-      certType: '',
-      memType: '',
-      openBankName: '',
-      legalName: null,
-      legalIdNo: null,
     }),
     param_sendSignMsg: entry(`${MSG}/sendSignMsg`, { loginAccount: '', id: '104' }),
     param_checkSignMsg: entry(`${MSG}/checkSignMsg`, { loginAccount: '', code: '' }),
     param_queryOpenBankList: entry(`${DL}/query/queryOpenBankList`),
-    param_accountChangeCard: entry(`${DL}/bankAccount/accountChangeCard`, {
-      bankAccount: '',
-      mobile: '',
-      openBankName: '',
-      isSecondAcc: '',
-    }),
+    param_accountChangeCard: entry(`${DL}/bankAccount/accountChangeCard`, channel40.param_accountChangeCard.param),
     param_forceCancelUserSign: entry(`${DL}/bankAccount/unbindBankCard`),
     param_terminateAccount: entry(`${DL}/bankAccount/terminateAccount`),
-    param_outFund: entry(`${DL}/fund/outFund`, { bankId: 41, amount: 0, pwd: '' }),
-    param_findBankInfo: entry('/ruvo-sec-margin-query/bankCacheQuery/findBankInfo', { bankId: null }),
+    param_outFund: entry(`${DL}/fund/outFund`, { ...channel40.param_outFund.param, bankId: 41 }),
+    param_findBankInfo: channel40.param_findBankInfo,
     // no page of the folder posts these three
-    param_showInFundInfo: entry(`${REZ}/fund/showInFundInfo`),
-    param_inFundOurBank: entry(`${REZ}/fund/inFundOurBank`, { transAmt: '', pwd: '', memo: '' }),
-    param_updateOpenBankNumber: entry(`${REZ}/bankAccount/updateOpenBankNumber`, { openBankName: '' }),
+    param_showInFundInfo: channel40.param_showInFundInfo,
+    param_inFundOurBank: channel40.param_inFundOurBank,
+    param_updateOpenBankNumber: channel40.param_updateOpenBankNumber,
   };
 }
 

@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setNavigator } from '@/core/nav';
 import { createHttp } from './http';
 import { channelOutcome, type ChannelOutcome } from './reply';
-import { fakeGateway, storeSession, useGatewaySettings, type Scripted } from './testing/fakeGateway';
+import { fakeGateway, storeSession, useClientTestHooks, type Scripted } from './testing/fakeGateway';
 
-const g = globalThis as Record<string, unknown>;
-
-beforeEach(useGatewaySettings);
-afterEach(() => {
-  delete g.g;
-  setNavigator(undefined);
-  vi.useRealTimers();
-});
+useClientTestHooks();
 
 const METHODS = ['postBank', 'postBank0', 'postFront0', 'postFront1', 'postFrount'] as const;
 
