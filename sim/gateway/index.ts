@@ -1,11 +1,14 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { accountOperations } from './account';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { contentOperations } from './content';
+import { entrustOperations } from './entrusts';
+import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { realNameOperations } from './realName';
@@ -24,6 +27,9 @@ const areas: OperationTable[] = [
   contentOperations,
   auditOperations,
   bank40Operations,
+  ...mallAreas,
+  entrustOperations,
+  accountOperations,
   realNameOperations,
   bank30Operations,
   bank41Operations,

@@ -92,4 +92,13 @@ describe('hand-off keys', () => {
       expect(handOff.takePickReopen()).toBeUndefined();
     });
   });
+
+  it('tells the listeners of a key restored from outside until they stop', () => {
+    const heard: string[] = [];
+    const stop = handOff.onRestored((key) => heard.push(key));
+    handOff.restored('sureObj');
+    stop();
+    handOff.restored('chooseAddress');
+    expect(heard).toEqual(['sureObj']);
+  });
 });

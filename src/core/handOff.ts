@@ -32,6 +32,10 @@ export interface HandOffTexts {
   isFromSettlement: 'false' | 'true';
   /** "1" the hot goods page, "2" a shop page opened the goods. */
   buyFrom: string;
+  /** The trade tab the orders panel opened the entrust and deal queries from; no page reads it. */
+  formUrl: 'buyTran' | 'sellTran';
+  /** Who opened the e-signature page: "in" the certification page, "out" the registration page. */
+  path: 'in' | 'out';
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;
@@ -116,7 +120,23 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     return readRecord('pickItem');
   }
 
-  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen };
+  const listeners = new Set<(key: HandOffKey) => void>();
+
+  /**
+   * Start-up and the phone's host write the order hand-offs themselves, possibly after the page that
+   * reads them was built: they say so here, and the page reads them again.
+   */
+  function restored(key: HandOffKey): void {
+    for (const listener of [...listeners]) listener(key);
+  }
+
+  /** Calls back for every key restored from outside; gives the function that stops it. */
+  function onRestored(listener: (key: HandOffKey) => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }
+
+  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen, restored, onRestored };
 }
 
 export type HandOff = ReturnType<typeof createHandOff>;
