@@ -3,13 +3,16 @@
 import { accountOperations } from './account';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -29,6 +32,9 @@ const areas: OperationTable[] = [
   entrustOperations,
   accountOperations,
   settlementOperations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

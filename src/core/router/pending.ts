@@ -54,9 +54,6 @@ export const pendingPages: readonly string[] = [
   './bank30/signBankQd.vue',
   './bank30/signUpTo.vue',
   './bank30/signUpToEn.vue',
-  './bank30/toBankSign.vue',
-  './bank30/toRecharge.vue',
-  './bank30/toWithdraw.vue',
   './bank30/unSignBank.vue',
   './bank30/unSignBankEn.vue',
   './bank30/withdrawQd.vue',
@@ -65,8 +62,5 @@ export const pendingPages: readonly string[] = [
   './bank41/companySign.vue',
   './bank41/personSign.vue',
   './bank41/recharge.vue',
-  './bank41/toBankSign.vue',
-  './bank41/toRecharge.vue',
-  './bank41/toWithdraw.vue',
   './bank41/withdraw.vue',
 ];
