@@ -3,6 +3,7 @@
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
+import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
@@ -21,6 +22,7 @@ const areas: OperationTable[] = [
   contentOperations,
   auditOperations,
   bank40Operations,
+  bank40SigningOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
