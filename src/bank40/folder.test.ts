@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { bankPageLoader } from '@/core/router/modules';
 
 describe('the bank-40 folder through the bank page loader', () => {
-  it.each(['recharge', 'withdraw', 'toBankSign', 'toRecharge', 'toWithdraw'])('./bank40/%s is a page', async (name) => {
-    const page = (await bankPageLoader(`./bank40/${name}`)) as { name?: string; setup?: unknown };
-    expect(page).toBe(await bankPageLoader(`./bank40/${name}.vue`));
-    expect(typeof page.setup).toBe('function');
-  });
+  it.each(['personSign', 'companySign', 'recharge', 'withdraw', 'toBankSign', 'toRecharge', 'toWithdraw'])(
+    './bank40/%s is a page',
+    async (name) => {
+      const page = (await bankPageLoader(`./bank40/${name}`)) as { name?: string; setup?: unknown };
+      expect(page).toBe(await bankPageLoader(`./bank40/${name}.vue`));
+      expect(typeof page.setup).toBe('function');
+    },
+  );
 
   it('knows its tables, its start functions, its notes and its pictures', async () => {
     const tables = (await bankPageLoader('./bank40/protocol/protocolBank40')) as Record<string, any>;

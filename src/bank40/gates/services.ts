@@ -2,6 +2,7 @@
 import { Toast, toast } from '@/core/feedback';
 import { http } from '@/core/http';
 import { BaseApi } from '@/core/http/baseApi';
+import { settings } from '@/core/settings';
 import { store } from '@/core/store';
 import { createPageTimers } from '@/core/timers';
 import { protocolBank40 } from '../protocol/protocolBank40';
@@ -38,6 +39,13 @@ export function signGateServices(nav: PageNav): SignGateDeps {
     commitPerson: (record) => store.commit('setUOAStatus', record),
     commitOrganisation: (record) => store.commit('setOAStatus', record),
   };
+}
+
+/** Posts the folder table's signing query for the channel of the setting `Bank_Id` (the signing and deposit pages). */
+export function fetchChannelSigning() {
+  const entry = protocolBank40.param_findBankInfo;
+  entry.param.bankId = settings.bankId();
+  return http.postFrontM0(entry);
 }
 
 /** Posts the folder table's signing query for bank 40 (also the `init` module's query). */
