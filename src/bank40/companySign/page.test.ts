@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   companyRecord,
   deferred,
-  fakeChannel,
+  openedPage,
   NO_DATA,
   reply,
   SIGN_IN_PHONE,
@@ -14,10 +14,8 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 async function opened(options: FakeOptions = {}) {
-  const fake = fakeChannel(options);
-  const page = createCompanySignPage(fake.deps);
-  await page.mounted();
-  return { ...fake, page, state: page.state, form: page.state.userInfo, amount: page.amount };
+  const s = await openedPage(createCompanySignPage, options);
+  return { ...s, form: s.state.userInfo, amount: s.page.amount };
 }
 
 const AUDIT = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CHANNEL_PHONE,
-  fakeChannel,
+  openedPage,
   NO_DATA,
   personRecord,
   reply,
@@ -14,10 +14,8 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 async function opened(options: FakeOptions = {}) {
-  const fake = fakeChannel(options);
-  const page = createPersonSignPage(fake.deps);
-  await page.mounted();
-  return { ...fake, page, state: page.state, form: page.state.userInfo };
+  const s = await openedPage(createPersonSignPage, options);
+  return { ...s, form: s.state.userInfo };
 }
 
 const AUDIT = { auditStatus: 1, auditType: 'P', name: '演示会员', certNo: '110101199003071234', cellphone: '1' };

@@ -1,15 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCompanySignPage } from '../companySign/page';
-import { createPersonSignPage } from '../personSign/page';
-import {
-  CHANNEL_PHONE,
-  companyRecord,
-  deferred,
-  fakeChannel,
-  NO_DATA,
-  personRecord,
-  reply,
-} from './fakeChannel.test.fixture';
+import { CHANNEL_PHONE, deferred, NO_DATA, openedPage, reply, SIGNING_PAGES } from './fakeChannel.test.fixture';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -17,17 +7,11 @@ afterEach(() => void vi.useRealTimers());
 const NEW_PHONE = '13900000009';
 const PHONE_DIFFERS = '当前手机号与原手机号不同,请先点击更换绑定手机号,更换成功后再发送绑卡短信验证码';
 
-const PAGES = [
-  ['person', createPersonSignPage, personRecord, 1, '请勿重复发起请求'],
-  ['company', createCompanySignPage, companyRecord, 0, undefined],
-] as const;
-
-describe.each(PAGES)('card binding on the %s page', (kind, create, record, memType, repeatText) => {
+describe.each(SIGNING_PAGES)('card binding on the %s page', (kind, create, record, memType) => {
+  const repeatText = kind === 'person' ? '请勿重复发起请求' : undefined;
   async function unbound(flag = 31) {
-    const fake = fakeChannel({ record: record(flag) });
-    const page = create(fake.deps);
-    await page.mounted();
-    return { ...fake, page, state: page.state, form: page.state.userInfo };
+    const s = await openedPage(create, { record: record(flag) });
+    return { ...s, form: s.state.userInfo };
   }
 
   describe('the phone change', () => {

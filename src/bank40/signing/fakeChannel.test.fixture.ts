@@ -4,6 +4,8 @@
 import type { HttpReply } from '@/core/http/types';
 import type { Rec } from '@/core/store/ids';
 import { createPageTimers } from '@/core/timers';
+import { createCompanySignPage } from '../companySign/page';
+import { createPersonSignPage } from '../personSign/page';
 import type { SigningDeps, SigningEntry } from './services';
 
 export const reply = (value: unknown = null, code: unknown = 0, message = ''): HttpReply => ({
@@ -77,6 +79,17 @@ export function fakeChannel(options: FakeOptions = {}) {
   };
 }
 
+/** A signing page made on a fake channel and opened (its two opening requests answered). */
+export async function openedPage<P extends { mounted(): Promise<void>; state: object }>(
+  create: (deps: SigningDeps) => P,
+  options: FakeOptions = {},
+) {
+  const fake = fakeChannel(options);
+  const page = create(fake.deps);
+  await page.mounted();
+  return { ...fake, page, state: page.state as P['state'] };
+}
+
 /** A person's signing record at the channel. */
 export const personRecord = (signFlag: number, extra: Rec = {}): Rec => ({
   signFlag,
@@ -105,3 +118,9 @@ export const companyRecord = (signFlag: number, extra: Rec = {}): Rec => ({
   legalCertNo: '310101198502143456',
   ...extra,
 });
+
+/** The two signing pages with their record maker and member type, for tests that hold for both. */
+export const SIGNING_PAGES = [
+  ['person', createPersonSignPage, personRecord, 1],
+  ['company', createCompanySignPage, companyRecord, 0],
+] as const;

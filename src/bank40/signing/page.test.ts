@@ -1,35 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCompanySignPage } from '../companySign/page';
-import { createPersonSignPage } from '../personSign/page';
 import {
   BANKS,
   CHANNEL_PHONE,
-  companyRecord,
   deferred,
   fakeChannel,
   NO_DATA,
-  personRecord,
+  openedPage,
   reply,
   SIGN_IN_PHONE,
+  SIGNING_PAGES,
   type FakeOptions,
 } from './fakeChannel.test.fixture';
-import type { SigningDeps } from './services';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
-const PAGES = [
-  ['person', createPersonSignPage, personRecord, 1],
-  ['company', createCompanySignPage, companyRecord, 0],
-] as const;
-
-describe.each(PAGES)('the %s signing page', (_kind, create, record, memType) => {
-  async function opened(options: FakeOptions = {}) {
-    const fake = fakeChannel(options);
-    const page = create(fake.deps as SigningDeps);
-    await page.mounted();
-    return { ...fake, page, state: page.state };
-  }
+describe.each(SIGNING_PAGES)('the %s signing page', (_kind, create, record, memType) => {
+  const opened = (options: FakeOptions = {}) => openedPage(create, options);
 
   describe('opening', () => {
     it('loads the open-bank list, then asks for the signing and fills the form from it', async () => {
