@@ -11,6 +11,7 @@ import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -25,6 +26,7 @@ const areas: OperationTable[] = [
   bank40Operations,
   ...mallAreas,
   entrustOperations,
+  positionRecordOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
