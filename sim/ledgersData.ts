@@ -44,7 +44,7 @@ export const CURRENT_FLOWS = 25;
 export const HISTORICAL_FLOWS = 35;
 
 const BUSINESS: Record<number, readonly string[]> = {
-  [COPYRIGHT_MARKET]: ['交易奖励', '兑换版权资产', '商城消费', '解锁返还', '持仓分红'],
+  [COPYRIGHT_MARKET]: ['交易奖励', '兑换版权资产', '活动奖励', '解锁返还', '持仓分红'],
   [ACTIVE_MARKET]: ['每日签到', '交易活跃奖励', '分享奖励', '活跃值过期'],
   [CONTRIBUTION_MARKET]: ['推广奖励', '解锁扣减', '贡献结算'],
 };

@@ -15,7 +15,7 @@ const LOCK_DAYS = [30, 90, 180, 365];
 
 export type PositionRecord = Record<string, unknown> & { createTime: number };
 
-function record(kind: RecordKind, i: number, createTime: number): PositionRecord {
+function record(kind: RecordKind, i: number, createTime: number, now: number): PositionRecord {
   const seed = demoCommodities[i % demoCommodities.length]!;
   const base = { commodityId: seed.id, commodityName: seed.name, commodityCode: seed.code, createTime };
   switch (kind) {
@@ -49,7 +49,8 @@ function record(kind: RecordKind, i: number, createTime: number): PositionRecord
         address: '上海市浦东新区世纪大道100号',
         courierName: shipped ? COURIERS[i % COURIERS.length] : null,
         courierNo: shipped ? `SF${String(7_310_000_000 + i * 37)}` : null,
-        updateTime: shipped ? createTime + 2 * DAY_MS + 3 * 3600_000 : createTime,
+        // Shipped a day after the request, or just now for the newest.
+        updateTime: shipped ? Math.min(createTime + DAY_MS, now - 5 * MINUTE_MS) : createTime,
       };
     }
   }
@@ -58,6 +59,6 @@ function record(kind: RecordKind, i: number, createTime: number): PositionRecord
 /** A list's records, newest first: one every five hours and a few minutes, from an hour before `now`. */
 export function demoRecords(kind: RecordKind, now: number): PositionRecord[] {
   return Array.from({ length: RECORD_COUNTS[kind] }, (_, i) =>
-    record(kind, i, now - 60 * MINUTE_MS - i * (5 * 60 + 7) * MINUTE_MS),
+    record(kind, i, now - 60 * MINUTE_MS - i * (5 * 60 + 7) * MINUTE_MS, now),
   );
 }
