@@ -1,7 +1,13 @@
-// One page of a gateway list answer, for the areas that page their records: `page` and `size` as the
+// The gateway's page record over a list, and the page answer of a list query: `page` and `size` as the
 // client sends them, counted from 0 or from 1 as the list counts.
 
 import { ok, type ApiReply } from './types';
+
+export function pageRecord<T>(all: readonly T[], page: number, size: number, map: (item: T) => unknown = (i) => i) {
+  const content = all.slice(page * size, page * size + size).map(map);
+  const totalPages = Math.ceil(all.length / size);
+  return { content, totalElements: all.length, totalPages, last: page >= totalPages - 1, number: page, size };
+}
 
 const MAX_SIZE = 100;
 
@@ -15,14 +21,5 @@ export function whole(value: unknown, fallback: number): number {
 export function pageAnswer<T>(params: Record<string, unknown>, rows: readonly T[], firstPage = 0): ApiReply {
   const page = Math.max(firstPage, whole(params.page, firstPage));
   const size = Math.min(MAX_SIZE, Math.max(1, whole(params.size, 10)));
-  const from = (page - firstPage) * size;
-  const totalPages = Math.ceil(rows.length / size);
-  return ok({
-    content: rows.slice(from, from + size),
-    totalElements: rows.length,
-    totalPages,
-    last: page - firstPage >= totalPages - 1,
-    number: page,
-    size,
-  });
+  return ok({ ...pageRecord(rows, page - firstPage, size), number: page });
 }

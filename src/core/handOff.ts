@@ -34,6 +34,8 @@ export interface HandOffTexts {
   buyFrom: string;
   /** The trade tab the orders panel opened the entrust and deal queries from; no page reads it. */
   formUrl: 'buyTran' | 'sellTran';
+  /** Who opened the e-signature page: "in" the certification page, "out" the registration page. */
+  path: 'in' | 'out';
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;
