@@ -15,13 +15,12 @@ beforeEach(() => sim.control.reset());
 const market = (marketId: number) => ({ ...DEMO_SESSION, marketId: String(marketId) });
 const post = (path: string, body: Record<string, unknown>, marketId: number) =>
   postGateway(sim, path, body, market(marketId));
+/** The fields the simulator reads of a flow query. */
 const ask = (symbolId: unknown, page: number, extra: Record<string, unknown> = {}) => ({
   symbolId,
   page,
   size: 10,
   hiddenZero: true,
-  reversed: true,
-  sort: [{ direction: 'DESC', property: 'flowId' }],
   ...extra,
 });
 

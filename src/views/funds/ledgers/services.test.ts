@@ -1,16 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const sent = vi.hoisted(() => [] as Array<{ method: string; url: string; param: unknown }>);
-vi.mock('@/core/http', () => {
-  const method = (name: string) =>
-    vi.fn(async (entry: { url: string; param: unknown }) => {
-      sent.push({ method: name, url: entry.url, param: JSON.parse(JSON.stringify(entry.param)) });
-      return { status: 200, data: { code: 0 } };
-    });
-  return {
-    http: { postFrontMall: method('mall'), postFrontGX: method('spot'), postAssetFront0: method('funds') },
-  };
-});
+vi.mock('@/core/http', async () => ({ http: (await import('@/core/http/testing/recordingHttp')).recordingHttp }));
+import { sent } from '@/core/http/testing/recordingHttp';
 import { protocol } from '@/core/protocol';
 import { flowFields } from './flows';
 import { balanceListServices, flowListServices } from './services';
@@ -19,9 +10,9 @@ const F = '/base-margin-front-queryservice';
 
 describe('ledger requests', () => {
   it.each([
-    [1, 'mall'],
-    [2, 'spot'],
-    [3, 'funds'],
+    [1, 'postFrontMall'],
+    [2, 'postFrontGX'],
+    [3, 'postAssetFront0'],
   ] as const)('ledger %s asks its balances with the %s method', async (imgNum, method) => {
     sent.length = 0;
     await balanceListServices(imgNum).request();
@@ -34,8 +25,12 @@ describe('ledger requests', () => {
     await flowListServices().request('historical', 3, flowFields('100001', 2));
     await flowListServices().request('current', 1, flowFields(7, 1));
     expect(sent).toEqual([
-      { method: 'funds', url: `${F}/margin/v1/queryFirmAccountFundsFlowHCache`, param: flowFields('100001', 2) },
-      { method: 'mall', url: `${F}/margin/v1/queryFirmAccountFundsFlowCache`, param: flowFields(7, 1) },
+      {
+        method: 'postAssetFront0',
+        url: `${F}/margin/v1/queryFirmAccountFundsFlowHCache`,
+        param: flowFields('100001', 2),
+      },
+      { method: 'postFrontMall', url: `${F}/margin/v1/queryFirmAccountFundsFlowCache`, param: flowFields(7, 1) },
     ]);
   });
 });

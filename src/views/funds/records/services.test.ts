@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const sent = vi.hoisted(() => [] as Array<{ url: string; param: unknown }>);
-vi.mock('@/core/http', () => ({
-  http: {
-    postFrontGX: vi.fn(async (entry: { url: string; param: unknown }) => {
-      sent.push({ url: entry.url, param: JSON.parse(JSON.stringify(entry.param)) });
-      return { status: 200, data: { code: 0 } };
-    }),
-  },
-}));
+vi.mock('@/core/http', async () => ({ http: (await import('@/core/http/testing/recordingHttp')).recordingHttp }));
 vi.mock('@/core/store', () => ({ store: { getters: { sessionInfoGetter: { firmId: '8800123' } } } }));
+import { sent } from '@/core/http/testing/recordingHttp';
 import { protocol } from '@/core/protocol';
 import { recordListServices } from './services';
 
@@ -26,7 +19,7 @@ describe('record list requests', () => {
     sent.length = 0;
     const services = recordListServices();
     await services.request(kind, 3, 10);
-    expect(sent).toEqual([{ url, param }]);
+    expect(sent).toEqual([{ method: 'postFrontGX', url, param }]);
     expect(services.pathOf(kind)).toBe(url);
   });
 
