@@ -17,6 +17,7 @@ import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -37,6 +38,7 @@ const areas: OperationTable[] = [
   bank30Operations,
   bank41Operations,
   bank40SigningOperations,
+  positionRecordOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
