@@ -5,6 +5,13 @@ import { accountOperations } from './accounts';
 import { addressOperations } from './addresses';
 import { ledgerOperations } from './ledgers';
 import { mallOperations } from './mall';
+import { mallOrderOperations } from './mallOrders';
 import type { OperationTable } from './types';
 
-export const mallAreas: OperationTable[] = [accountOperations, ledgerOperations, addressOperations, mallOperations];
+export const mallAreas: OperationTable[] = [
+  accountOperations,
+  ledgerOperations,
+  addressOperations,
+  mallOperations,
+  mallOrderOperations,
+];

@@ -77,9 +77,12 @@ describe('status filters that read the code as a number', () => {
     expect(filter(code)).toBe(expected);
   });
 
-  it.each([[statusFormat], [auditStatusFormat]])('%o gives "--" for a missing or blank code, never state 0', (filter) => {
-    for (const code of [undefined, null, '', ' ', 'x', NaN, {}, true]) expect(filter(code)).toBe('--');
-  });
+  it.each([[statusFormat], [auditStatusFormat]])(
+    '%o gives "--" for a missing or blank code, never state 0',
+    (filter) => {
+      for (const code of [undefined, null, '', ' ', 'x', NaN, {}, true]) expect(filter(code)).toBe('--');
+    },
+  );
 });
 
 describe('every row of every status table', () => {

@@ -12,7 +12,6 @@ export const pendingPages: readonly string[] = [
   'my',
   // full-screen pages
   'newTransCC',
-  'myOrder',
   'shop',
   'explosiveCenter',
   'storeCollection',
@@ -34,9 +33,6 @@ export const pendingPages: readonly string[] = [
   'withdrawRez',
   'personSignRez',
   'companySignRez',
-  'orderDetail',
-  'refundDetail',
-  'refundOrder',
   // bank-channel folders
   './bank30/accomplishSign.vue',
   './bank30/recharge.vue',
