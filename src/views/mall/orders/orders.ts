@@ -2,7 +2,6 @@
 // automatic-confirmation countdown, the titles by state, and where a row or a button leads. Orders and
 // refunds come from the gateway as loose records: a missing field shows as nothing, never as a crash.
 import { auditStatusFormat, statusFormat } from '@/core/filters/status';
-import type { NavTarget } from '@/core/nav';
 import { asList, asRecord, isRecord, type Rec } from '@/core/store/ids';
 import { floatMul } from '@/core/util/arithmetic';
 import { readFiniteNumber } from '@/core/util/decimal';
@@ -148,6 +147,12 @@ export interface RefundRowView {
 
 export type OrderListRow = OrderRowView | RefundRowView;
 
+/** A navigation by route name. */
+export interface NamedTarget {
+  name: string;
+  params: Record<string, unknown>;
+}
+
 /** An order row as the data arrive, at the phone's clock `now`. */
 export function orderRow(record: Rec, now: number): OrderRowView {
   const img = mainPicture(record.commodityPicture);
@@ -183,7 +188,7 @@ export function refundRow(record: Rec): RefundRowView {
 }
 
 /** Where a row's status link leads: the refund detail for refunds and refunded lines, else the order detail. */
-export function rowTarget(tab: number, row: OrderListRow): { detail: Rec } | { refund: NavTarget } {
+export function rowTarget(tab: number, row: OrderListRow): { detail: Rec } | { refund: NamedTarget } {
   if (row.kind === 'refund') return { refund: { name: 'refundDetail', params: { orderId: row.refund.id, id: tab } } };
   const { line } = row;
   const state = num(line.orderStatus);
@@ -193,7 +198,7 @@ export function rowTarget(tab: number, row: OrderListRow): { detail: Rec } | { r
 }
 
 /** The refund form for an order's line, from the list: the asset's name travels beside the amount. */
-export function refundFormFromList(order: Rec): NavTarget {
+export function refundFormFromList(order: Rec): NamedTarget {
   const line = lineOf(order);
   return {
     name: 'refundOrder',
@@ -207,7 +212,7 @@ export function refundFormFromList(order: Rec): NavTarget {
 }
 
 /** The refund form from the order detail page: the asset's name joined to the amount in the address. */
-export function refundFormFromDetail(order: Rec): NavTarget {
+export function refundFormFromDetail(order: Rec): NamedTarget {
   const line = lineOf(order);
   return {
     name: 'refundOrder',
