@@ -18,7 +18,7 @@ test.describe('order list', () => {
     const paid = orderRow(page, '青花瓷茶具套装', 3);
     await expect(paid.locator('.order-row__status')).toHaveText('待发货');
     await expect(paid.locator('.order-row__money')).toHaveText('￥385.5');
-    await expect(paid.locator('.order-row__img')).toHaveAttribute('src', /goods-2001-0\.png$/);
+    await expect(paid.locator('.goods-line__img')).toHaveAttribute('src', /goods-2001-0\.png$/);
     await expect(paid.getByRole('button')).toHaveText(['申请退款']);
     const inAsset = orderRow(page, '山水画卷典藏册', 3);
     await expect(inAsset.locator('.order-row__money')).toHaveText('15山水画卷');

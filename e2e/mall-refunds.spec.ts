@@ -166,7 +166,7 @@ test.describe('refund detail', () => {
     await expect(page.locator('.head-back__title')).toHaveText('退款成功');
     await expect(page.locator('[data-row="totalAmount"]')).toHaveText('退款金额10山水画卷');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.locator('.refund-detail__copy').click();
+    await page.locator('.copy-text__copy').click();
     await expect(toast(page, '你复制了：MO')).toBeVisible();
     await page.locator('.head-back__arrow').click();
     await expect(page).toHaveURL(/#\/myOrder\/3$/);

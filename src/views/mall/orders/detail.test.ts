@@ -19,7 +19,6 @@ function setup(stored: unknown, now: number, id: unknown = 2) {
       removeItem: (k: string) => void items.delete(k),
     })),
     push: vi.fn(),
-    copy: vi.fn(async () => {}),
     timers: createPageTimers(),
     now: () => now,
   };

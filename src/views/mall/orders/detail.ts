@@ -12,7 +12,7 @@ import {
   lineOf,
   moneyOf,
   num,
-  refundFormFromDetail,
+  refundForm,
   refundWindowOpen,
   RELOAD_AFTER_MS,
   type DetailFooter,
@@ -22,7 +22,6 @@ import {
 export interface OrderDetailDeps {
   handOff: HandOff;
   push(target: NavTarget): void;
-  copy(value: unknown): Promise<void>;
   timers: PageTimers;
   now(): number;
 }
@@ -90,9 +89,8 @@ export function createOrderDetail(deps: OrderDetailDeps, params: { id?: unknown 
     /** "还剩…自动确认" is shown only with a text. */
     countdown,
     backPath: `/myOrder/${asText(params.id)}`,
-    copy: (value: unknown): Promise<void> => deps.copy(value),
     askRefund(): void {
-      if (order) deps.push(refundFormFromDetail(order));
+      if (order) deps.push(refundForm(order, 'detail'));
     },
     /** The receipt was confirmed: back to the list on its tab. */
     reQueryList(): void {

@@ -12,7 +12,7 @@ import { refundPageFields, type RefundPageFields } from '../refund/lookUp';
 import {
   orderRow,
   readTab,
-  refundFormFromList,
+  refundForm,
   refundRow,
   REFUND_TAB,
   RELOAD_AFTER_MS,
@@ -99,7 +99,7 @@ export function createMyOrderPage(deps: OrderListDeps, params: { id?: unknown })
       deps.push({ name: 'orderDetail', params: { id: state.tab } });
     },
     askRefund(row: OrderRowView): void {
-      deps.push(refundFormFromList(row.order));
+      deps.push(refundForm(row.order, 'list'));
     },
     /** What "取消" hands the cancel dialog: the refund (none for an order row), the order and the tab. */
     cancelArgs(row: OrderListRow): [unknown, unknown, OrderTab] {

@@ -6,8 +6,7 @@ import {
   moneyOf,
   orderRow,
   readTab,
-  refundFormFromDetail,
-  refundFormFromList,
+  refundForm,
   refundRow,
   refundWindowOpen,
   rowTarget,
@@ -147,18 +146,18 @@ describe('where a row leads', () => {
 
 describe('the refund form opened for a line of three pieces', () => {
   it('from the list: the total, and the asset beside it', () => {
-    expect(refundFormFromList(order(0))).toEqual({
+    expect(refundForm(order(0), 'list')).toEqual({
       name: 'refundOrder',
       params: { detailId: 18002, money: 15, orderType: 'I', symbolNameCh: '山水画卷' },
     });
   });
 
   it('from the detail page: the total with the asset joined to it', () => {
-    expect(refundFormFromDetail(order(0))).toEqual({
+    expect(refundForm(order(0), 'detail')).toEqual({
       name: 'refundOrder',
       params: { detailId: 18002, money: '15山水画卷', orderType: 'I' },
     });
-    expect(refundFormFromDetail(order(0, { symbolNameCh: null }, { orderType: 'M' })).params).toMatchObject({
+    expect(refundForm(order(0, { symbolNameCh: null }, { orderType: 'M' }), 'detail').params).toMatchObject({
       money: '15',
     });
   });
@@ -168,7 +167,7 @@ describe('the refund form opened for a line of three pieces', () => {
     ['', { price: '128.5', amount: 3 }, '385.5'],
     [null, { price: undefined, amount: 3 }, 0],
   ])('without a total (%j) the line price times its pieces', (totalPrice, line, money) => {
-    expect(refundFormFromList(order(0, { totalPrice }, line)).params?.money).toBe(money);
+    expect(refundForm(order(0, { totalPrice }, line), 'list').params?.money).toBe(money);
   });
 });
 

@@ -197,31 +197,17 @@ export function rowTarget(tab: number, row: OrderListRow): { detail: Rec } | { r
   return { detail: row.order };
 }
 
-/** The refund form for an order's line, from the list: the asset's name travels beside the amount. */
-export function refundFormFromList(order: Rec): NamedTarget {
+/**
+ * The refund form for an order's line, with the line's total: from the list the asset's name travels
+ * beside it, from the detail page it is joined to the amount in the address.
+ */
+export function refundForm(order: Rec, from: 'list' | 'detail'): NamedTarget {
   const line = lineOf(order);
-  return {
-    name: 'refundOrder',
-    params: {
-      detailId: line.orderDetailId,
-      money: lineTotal(order),
-      orderType: line.orderType,
-      symbolNameCh: order.symbolNameCh,
-    },
-  };
-}
-
-/** The refund form from the order detail page: the asset's name joined to the amount in the address. */
-export function refundFormFromDetail(order: Rec): NamedTarget {
-  const line = lineOf(order);
-  return {
-    name: 'refundOrder',
-    params: {
-      detailId: line.orderDetailId,
-      money: `${asText(lineTotal(order))}${asText(order.symbolNameCh)}`,
-      orderType: line.orderType,
-    },
-  };
+  const total = lineTotal(order);
+  const params: Record<string, unknown> = { detailId: line.orderDetailId, money: total, orderType: line.orderType };
+  if (from === 'list') params.symbolNameCh = order.symbolNameCh;
+  else params.money = `${asText(total)}${asText(order.symbolNameCh)}`;
+  return { name: 'refundOrder', params };
 }
 
 export type DetailFooter = 'receipt' | 'refund' | undefined;

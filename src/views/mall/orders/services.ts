@@ -30,7 +30,7 @@ export function myOrderServices(): OrderListDeps {
 }
 
 export function orderDetailServices(): OrderDetailDeps {
-  return { handOff, push: nav, copy: copyWithToast, timers: createPageTimers(), now: () => Date.now() };
+  return { handOff, push: nav, timers: createPageTimers(), now: () => Date.now() };
 }
 
 export const logisticsServices = (): LogisticsPopupDeps => ({ copy: copyWithToast });
