@@ -8,7 +8,6 @@ export const pendingPages: readonly string[] = [
   'pick',
   'check',
   'classfiyMall',
-  'assetCenter',
   'my',
   // full-screen pages
   'newTransCC',
@@ -28,7 +27,6 @@ export const pendingPages: readonly string[] = [
   'electronSignature',
   'certification',
   'aggreementDialog',
-  'transfer',
   'conversionList',
   'exchangeList',
   'lockList',
@@ -42,7 +40,6 @@ export const pendingPages: readonly string[] = [
   'resetPassword',
   'changeMoneyPassword',
   'resetMoneyPassword',
-  'newAssets',
   'hqDetails',
   'register',
   'rechargeRez',
