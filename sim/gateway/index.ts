@@ -1,5 +1,6 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
@@ -23,6 +24,7 @@ const areas: OperationTable[] = [
   auditOperations,
   bank40Operations,
   ...mallAreas,
+  assetRecordOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
