@@ -78,7 +78,7 @@ function ledger(start: Record<number, number>) {
 export function demoRecords(now: number): DemoRecords {
   const today = shanghai(now).dayIndex;
   const out: DemoRecords = { transfers: [], flows: [], nextId: 1 };
-  const move = ledger({ [FUNDS_MARKET]: 30_000, [MALL_MARKET]: 5_000, [SPOT_MARKET]: 90_000 });
+  const move = ledger({ [FUNDS_MARKET]: 30_000, [MALL_MARKET]: 9_000, [SPOT_MARKET]: 90_000 });
   const flow = (marketId: number, bizCode: number, bizName: string, occurTime: number, amount: number) =>
     out.flows.push({
       flowId: out.nextId++,
