@@ -37,7 +37,7 @@ test.describe('transfer page', () => {
     await password(page).fill('907318');
     await expect(password(page)).toHaveAttribute('autocomplete', 'off');
     await expect(password(page)).toHaveAttribute('type', 'password');
-    await page.locator('.transfer-eye').click();
+    await page.locator('.transfer-pwd .van-field__right-icon').click();
     await expect(password(page)).toHaveAttribute('type', 'text');
     await submit(page).click();
     await expect(toast(page, '划转成功')).toBeVisible();

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayStart, shanghai } from '../clock';
 import { passwordDigest } from '../data';
-import type { Simulator } from '../index';
-import { postGateway, quietSimulator } from '../testHelpers';
+import { postGateway, useQuietSimulator } from '../testHelpers';
 import { ACCOUNT_PATHS } from './accounts';
 import { RECORD_PATHS } from './assetRecords';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await quietSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.control.reset());
+const sim = useQuietSimulator();
 
-const post = (path: string, body?: unknown, headers?: Record<string, string>) => postGateway(sim, path, body, headers);
+const post = (path: string, body?: unknown, headers?: Record<string, string>) =>
+  postGateway(sim(), path, body, headers);
 const PWD = passwordDigest('907318');
 const accounts = async () => (await post(ACCOUNT_PATHS.assets)).value as Record<string, any>[];
 const account = async (marketId: number) => (await accounts()).find((a) => a.marketId === marketId)!;

@@ -5,6 +5,7 @@
 import { registerAreaSetter } from '../areas';
 import { demoMarketFees, demoPayee, demoSigning } from '../fundsData';
 import type { SimState } from '../state';
+import { channelSigning } from './bankChannels';
 import { fundsPasswordMatches } from './fundsPassword';
 import { fail, ok, type OperationTable } from './types';
 
@@ -41,11 +42,13 @@ export function outfundThreshold(state: SimState): number {
   return fundsAccount(state)?.availableFunds ?? 0;
 }
 
-/** The signing record the query answers for a bank id; the live channel 40 when none is named. */
+/** The signing record the query answers for a bank id: the live channel 40 when none is named, another
+ * channel's from its own area. */
 function signingFor(state: SimState, bankId: unknown): Record<string, unknown> | null {
   const asked = bankId === undefined || bankId === null || bankId === '' ? 40 : Number(bankId);
+  if (asked !== 40) return channelSigning(state, asked);
   const { signFlag } = bank40(state);
-  return asked === 40 && signFlag !== null ? demoSigning(signFlag) : null;
+  return signFlag !== null ? demoSigning(signFlag) : null;
 }
 
 const cents = (n: number): number => Math.round(n * 100) / 100;

@@ -1,13 +1,19 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { accountOperations } from './account';
 import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
 import { contentOperations } from './content';
+import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -24,6 +30,12 @@ const areas: OperationTable[] = [
   auditOperations,
   bank40Operations,
   ...mallAreas,
+  entrustOperations,
+  accountOperations,
+  settlementOperations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
   assetRecordOperations,
 ];
 

@@ -32,6 +32,10 @@ export interface HandOffTexts {
   isFromSettlement: 'false' | 'true';
   /** "1" the hot goods page, "2" a shop page opened the goods. */
   buyFrom: string;
+  /** The trade tab the orders panel opened the entrust and deal queries from; no page reads it. */
+  formUrl: 'buyTran' | 'sellTran';
+  /** Who opened the e-signature page: "in" the certification page, "out" the registration page. */
+  path: 'in' | 'out';
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;

@@ -3,6 +3,8 @@
 // text after the seconds, whether the countdown outlives the page, and whether a refused send frees the
 // button at once; those are options.
 import type { HttpReply } from '@/core/http/types';
+import { bodyOf } from '@/core/http/reply';
+import { browserClock, type Clock as TimerClock } from '@/core/timers';
 
 export const SMS_IDLE_TEXT = '获取验证码';
 export const SMS_SENT_TEXT = '验证码已发送，请查看手机';
@@ -24,15 +26,8 @@ export const newSmsState = (): SmsState => ({
   getGenerateCaptchaText: SMS_IDLE_TEXT,
 });
 
-export interface Clock {
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-const realClock: Clock = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-};
+/** What the countdown needs of a clock. */
+export type Clock = Pick<TimerClock, 'setInterval' | 'clearInterval'>;
 
 export type SmsToastTone = 'text' | 'warning';
 
@@ -79,13 +74,8 @@ export interface SmsButton {
 
 const defaultIsSent = (code: unknown): boolean => code === 0 || code === '0';
 
-function bodyOf(reply: HttpReply | undefined): { code?: unknown; message?: unknown } | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
-}
-
 export function createSmsButton(state: SmsState, options: SmsButtonOptions): SmsButton {
-  const clock = options.clock ?? realClock;
+  const clock = options.clock ?? browserClock;
   const isSent = options.isSent ?? defaultIsSent;
   let timer: unknown;
   let runs = 0;

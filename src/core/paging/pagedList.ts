@@ -92,6 +92,8 @@ export interface PagedList<T> {
   reset(options?: ResetOptions): void;
   /** The list was left: a reply still on its way is dropped. */
   dispose(): void;
+  /** The widget's own marks: loading before it asks, and its error state cleared by a tap on its text. */
+  mark(marks: { loading?: boolean; error?: boolean }): void;
 }
 
 /** The gateway's page record: `content`, `last`, `totalElements`, `totalPages`. */
@@ -217,6 +219,10 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
     },
     dispose() {
       alive = false;
+    },
+    mark({ loading, error }) {
+      if (loading !== undefined) state.loading = loading;
+      if (error !== undefined) state.error = error;
     },
   };
 }

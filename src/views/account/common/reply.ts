@@ -1,13 +1,8 @@
-import type { ApiReply, HttpReply } from '@/core/http/types';
-
-/** The answer's body when one came as a record; nothing for the no-answer record, a session end or a text. */
-export function bodyOf(reply: HttpReply | undefined | null): ApiReply | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' ? (data as ApiReply) : undefined;
-}
+// Reading a gateway reply on the account pages: the shared reader, and the two ways pages read `code`.
+export { bodyOf, isOk } from '@/core/http/reply';
 
 /** Success is `code` 0 as a number or as the text "0". */
-export const isOk = (body: ApiReply | undefined): boolean => body?.code === 0 || body?.code === '0';
+export const isZeroCode = (code: unknown): boolean => code === 0 || code === '0';
 
 /** `code` read as a number is 0 (a missing or empty code is not). */
 export function readsAsZero(code: unknown): boolean {

@@ -66,7 +66,7 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
     if (alive && asked === generation && outcomeOf(reply).kind === 'none') {
       // the list stops on this page; the same page is asked again
       retry = deps.timers.after(RETRY_MS, () => {
-        list.state.error = false;
+        list.mark({ error: false });
         void list.load();
       });
     }
@@ -82,7 +82,7 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
       return content && { ...content, last: content.last === true || content.totalPages === sent + 1 };
     },
     texts: { initial: LOADING_TEXT, loading: LOADING_TEXT, end: '', empty: '' },
-    // A refusal empties the list and holds it until the next reset.
+    // A refusal empties the list and holds it, asking nothing, until the next reset.
     refused: { show: 'stop', toast: true, clear: true },
     noReply: { show: 'stop' },
     toast: (message) => deps.toast(message),
@@ -104,12 +104,8 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
   const state = list.state;
   return {
     query,
+    list,
     state,
-    /** The widget shows its loading mark while a page is open, and also after a failure, until a reset. */
-    loading: computed({
-      get: () => state.loading || state.error,
-      set: (value: boolean) => void (state.loading = value),
-    }),
     isTransferList: computed(() => queryKind(query) === 'transfer'),
     /** The no-data picture: an empty list after a good reply. */
     noData: computed(() => state.list.length === 0 && state.finishedText === ''),

@@ -46,7 +46,6 @@ export interface TransferState {
   number: string | number;
   pwd: string;
   disable: boolean;
-  showPwd: boolean;
 }
 
 const blankAccount = (): Rec => ({
@@ -73,7 +72,6 @@ export function createTransferPage(deps: TransferDeps) {
     number: '',
     pwd: '',
     disable: false,
-    showPwd: false,
   });
   let alive = true;
   let reread: PageTimer | undefined;
@@ -138,9 +136,6 @@ export function createTransferPage(deps: TransferDeps) {
     /** Every key release in the amount field. */
     filterAmount(): void {
       state.number = filterAmount(state.number);
-    },
-    togglePassword(): void {
-      state.showPwd = !state.showPwd;
     },
     openRecords: () => deps.openRecords(),
     async submit(): Promise<void> {
