@@ -7,6 +7,7 @@ import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
+import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
@@ -36,6 +37,7 @@ const areas: OperationTable[] = [
   realNameOperations,
   bank30Operations,
   bank41Operations,
+  bank40SigningOperations,
   assetRecordOperations,
 ];
 

@@ -54,8 +54,6 @@ export const pendingPages: readonly string[] = [
   './bank30/unSignBank.vue',
   './bank30/unSignBankEn.vue',
   './bank30/withdrawQd.vue',
-  './bank40/companySign.vue',
-  './bank40/personSign.vue',
   './bank41/companySign.vue',
   './bank41/personSign.vue',
   './bank41/recharge.vue',

@@ -1,5 +1,5 @@
 // The transfer form's rules: what may be moved out of an account, and the checks of "划转" in order.
-import { compareDecimal, readAmount, signOf } from '@/core/money';
+import { amountProblem, compareDecimal, readAmount, signOf } from '@/core/money';
 import { sameValue, type Rec } from '@/core/store/ids';
 import { floatAdd, floatSub } from '@/core/util/arithmetic';
 import { fixDecimal, readDecimal, textOf, ZERO, type Decimal } from '@/core/util/decimal';
@@ -50,15 +50,14 @@ export interface TransferInput {
 
 /** The toast of the first check that fails, or nothing when the order may go. */
 export function transferRefusal(input: TransferInput): string | undefined {
-  const value = input.amount === 0 ? null : readAmount(input.amount);
-  if (!value) return REFUSALS.noAmount;
+  // the number 0 that "全部" puts there counts as no amount; a typed "0" is refused as zero
+  const problem = input.amount === 0 ? 'empty' : amountProblem(input.amount);
+  if (problem === 'empty') return REFUSALS.noAmount;
   if (missing(input.from)) return REFUSALS.noAccount;
   if (sameValue(input.from, input.to)) return REFUSALS.sameAccount;
   if (missing(input.to)) return REFUSALS.noAccount;
-  const sign = signOf(value);
-  if (sign === 0) return REFUSALS.zero;
-  if (sign < 0) return REFUSALS.negative;
-  if (compareDecimal(value, readDecimal(input.max) ?? ZERO) > 0) return REFUSALS.aboveMax;
+  if (problem) return REFUSALS[problem];
+  if (compareDecimal(readAmount(input.amount) ?? ZERO, readDecimal(input.max) ?? ZERO) > 0) return REFUSALS.aboveMax;
   if (textOf(input.pwd) === '') return REFUSALS.noPassword;
   return undefined;
 }
