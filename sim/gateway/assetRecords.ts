@@ -5,8 +5,8 @@
 import { accountName, BIZ, demoRecords, type DemoRecords, type FlowRecord, type TransferRecord } from '../assetData';
 import { shanghai } from '../clock';
 import type { SimState } from '../state';
-import { pageRecord } from './paging';
-import { ok, type OperationTable } from './types';
+import { pageAnswer } from './paging';
+import type { OperationTable } from './types';
 
 export const RECORD_PATHS = {
   transfers: '/base-margin-front-queryservice/margin/queryFundsTransfer',
@@ -53,18 +53,6 @@ export function recordTransfer(state: SimState, move: MoveRecord): void {
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-
-/** A whole number of at least `least` from a body field; the fallback otherwise. */
-const whole = (value: unknown, least: number, fallback: number): number => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= least ? n : fallback;
-};
-
-/** The page asked of a list whose pages count from `first`, as the page record answers it. */
-function pageAsked<T>(list: readonly T[], params: Record<string, unknown>, first: number) {
-  const page = whole(params.page, first, first);
-  return { ...pageRecord(list, page - first, whole(params.size, 1, 10)), number: page };
-}
 const newestFirst = <T extends { occurTime: number }>(list: T[]): T[] =>
   [...list].sort((a, b) => b.occurTime - a.occurTime);
 
@@ -102,7 +90,7 @@ export const assetRecordOperations: OperationTable = {
         amount,
         balance,
       }));
-      return ok(pageAsked(rows, params, 0));
+      return pageAnswer(params, rows, 0);
     },
   },
   [RECORD_PATHS.flows]: {
@@ -110,7 +98,7 @@ export const assetRecordOperations: OperationTable = {
     handle({ state, params, now }) {
       const market = Number(params.marketId);
       const found = assetRecords(state, now).flows.filter((f) => f.marketId === market && flowMatches(f, params));
-      return ok(pageAsked(newestFirst(found), params, 1));
+      return pageAnswer(params, newestFirst(found), 1);
     },
   },
 };

@@ -97,7 +97,7 @@ describe('records', () => {
     const start = dayStart(shanghai(Date.now()).dayIndex - 2);
     const window = { page: 1, size: 15, marketId: 0, bizCode: 101, startTime: start, endTime: start + 86_399_000 };
     expect((await post(RECORD_PATHS.flows, window)).value.totalElements).toBe(1);
-    const all = await post(RECORD_PATHS.flows, { page: 1, size: 500, marketId: 32 });
+    const all = await post(RECORD_PATHS.flows, { page: 1, size: 100, marketId: 32 });
     expect(all.value.content.some((f: any) => f.amount === 0)).toBe(true);
   });
 });

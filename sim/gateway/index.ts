@@ -18,6 +18,7 @@ import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -38,6 +39,7 @@ const areas: OperationTable[] = [
   bank30Operations,
   bank41Operations,
   bank40SigningOperations,
+  positionRecordOperations,
   assetRecordOperations,
 ];
 

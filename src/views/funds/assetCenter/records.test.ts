@@ -125,7 +125,7 @@ describe('paging', () => {
     void s.records.load();
     await s.answer({ status: 200, data: { code: 3, message: '查询失败' } });
     expect(s.toasts).toEqual(['查询失败']);
-    expect([s.state.list, s.state.error, s.records.noData.value]).toEqual([[], true, false]);
+    expect([s.state.list, s.state.loading, s.records.noData.value]).toEqual([[], true, false]);
     await s.records.load();
     await vi.advanceTimersByTimeAsync(5000);
     expect(s.sent).toHaveLength(2);
@@ -139,7 +139,7 @@ describe('paging', () => {
     await s.answer(page(rows(15)));
     void s.records.load();
     await s.answer({ status: -404 });
-    expect(s.state.error).toBe(true);
+    expect(s.state.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(RETRY_MS - 1);
     expect(s.sent).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);

@@ -4,7 +4,7 @@
 import { computed, reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
-import { createPagedList, readPage } from '@/core/paging/pagedList';
+import { createPagedList } from '@/core/paging/pagedList';
 import type { PageTimer, PageTimers } from '@/core/timers';
 import { sameValue, type Rec } from '@/core/store/ids';
 import { dayText } from '@/core/components/dateRange';
@@ -19,6 +19,7 @@ import {
   type RecordQuery,
   type RecordsTab,
 } from './recordQuery';
+import { readHistoricalPage } from '../ledgers/flows';
 import type { RecordsIds } from './page';
 
 export const RETRY_MS = 1500;
@@ -54,13 +55,11 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
   let alive = true;
   let generation = 0;
   let kind: QueryKind = queryKind(query);
-  let sent = 0;
   let retry: PageTimer | undefined;
 
   async function request(page: number): Promise<HttpReply | undefined> {
     const asked = generation;
-    sent = page + firstPageOf(kind);
-    const fields = recordFields(query, sent, deps.userId());
+    const fields = recordFields(query, page + firstPageOf(kind), deps.userId());
     deps.writeMarket(query.activeFlag);
     const reply = await deps.post(kind, fields);
     if (alive && asked === generation && outcomeOf(reply).kind === 'none') {
@@ -76,15 +75,12 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
   const list = createPagedList<Rec>({
     request,
     pageSize: PAGE_SIZE,
-    // A page also ends the list when the page sent plus one is the number of pages.
-    read: (value) => {
-      const content = readPage(value);
-      return content && { ...content, last: content.last === true || content.totalPages === sent + 1 };
-    },
+    // The list counts from 0 whatever the query; the page sent is its page plus the query's first.
+    read: (value, page) => readHistoricalPage(value, page + firstPageOf(kind)),
     texts: { initial: LOADING_TEXT, loading: LOADING_TEXT, end: '', empty: '' },
-    // A refusal empties the list and holds it, asking nothing, until the next reset.
-    refused: { show: 'stop', toast: true, clear: true },
-    noReply: { show: 'stop' },
+    // A refusal empties the list and holds it loading, asking nothing, until the next reset.
+    refused: { show: 'hold', toast: true, clear: true },
+    noReply: { show: 'hold' },
     toast: (message) => deps.toast(message),
   });
 
