@@ -1,6 +1,7 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { accountOperations } from './account';
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
@@ -39,6 +40,7 @@ const areas: OperationTable[] = [
   bank41Operations,
   bank40SigningOperations,
   positionRecordOperations,
+  assetRecordOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
