@@ -217,16 +217,19 @@ test.describe('asset centre', () => {
     await expect(page.locator('.records')).toHaveCount(0);
   });
 
-  test('a records page without an answer is asked again 1500 ms later; no records shows 暂无数据', async ({
+  test('a records page without an answer holds the list until a tab is chosen again; no records shows 暂无数据', async ({
     client,
     sim,
   }) => {
     sim.htmlError(RECORD_PATHS.transfers, 502);
     const page = await openSigned(client, '/assetCenter');
+    await expect.poll(() => sim.requests(RECORD_PATHS.transfers).length).toBe(1);
+    await page.waitForTimeout(2000);
+    expect(sim.requests(RECORD_PATHS.transfers)).toHaveLength(1);
+    await expect(recordRows(page)).toHaveCount(0);
+    await recordTabs(page).getByText('划转记录').click();
     await expect(recordRows(page)).toHaveCount(15, { timeout: 4000 });
-    const [failed, again] = sim.requests(RECORD_PATHS.transfers);
-    expect(again!.time - failed!.time).toBeGreaterThanOrEqual(1400);
-    expect(again!.body).toMatchObject({ page: 0 });
+    expect(sim.requests(RECORD_PATHS.transfers).at(-1)!.body).toMatchObject({ page: 0 });
 
     sim.reply(RECORD_PATHS.flows, { code: 0, message: '', value: { content: [], totalElements: 0 } });
     await recordTabs(page).getByText('出金记录').click();

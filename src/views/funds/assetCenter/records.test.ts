@@ -5,7 +5,7 @@ import type { Rec } from '@/core/store/ids';
 import { createPageTimers } from '@/core/timers';
 import type { RecordsIds } from './page';
 import type { QueryKind } from './recordQuery';
-import { createRecords, LOADING_TEXT, RETRY_MS, type RecordsDeps } from './records';
+import { createRecords, LOADING_TEXT, type RecordsDeps } from './records';
 
 beforeEach(() => void vi.useFakeTimers({ now: new Date(2024, 2, 5, 10, 30) }));
 afterEach(() => void vi.useRealTimers());
@@ -133,39 +133,23 @@ describe('paging', () => {
     expect(asked(s).at(-1)).toEqual(['flow', 1]);
   });
 
-  it('no answer asks the same page again every 1500 ms until one comes', async () => {
+  it('no answer holds the list on its page, asking nothing more until the next reset', async () => {
     const s = setup({ activeFlag: 0 });
     s.records.mounted();
     await s.answer(page(rows(15)));
     void s.records.load();
     await s.answer({ status: -404 });
-    expect(s.state.loading).toBe(true);
-    await vi.advanceTimersByTimeAsync(RETRY_MS - 1);
-    expect(s.sent).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
-    await s.answer(undefined);
-    await vi.advanceTimersByTimeAsync(RETRY_MS);
-    await s.answer(page(rows(3, 15), { last: true }));
+    expect([s.state.list.length, s.state.loading, s.toasts]).toEqual([15, true, []]);
+    await s.records.load();
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(asked(s)).toEqual([
       ['transfer', 0],
       ['transfer', 1],
-      ['transfer', 1],
-      ['transfer', 1],
     ]);
-    expect([s.state.list.length, s.state.finished, s.toasts]).toEqual([18, true, []]);
-  });
-
-  it.each([
-    ['a tab tap', (s: ReturnType<typeof setup>) => s.records.chooseRecords(0)],
-    ['leaving the list', (s: ReturnType<typeof setup>) => s.records.unmounted()],
-  ])('%s cancels a pending retry', async (_case, act) => {
-    const s = setup();
-    s.records.mounted();
-    await s.answer({ status: -404 });
-    act(s);
-    const count = s.sent.length;
-    await vi.advanceTimersByTimeAsync(RETRY_MS * 3);
-    expect(s.sent).toHaveLength(count);
+    s.records.chooseRecords(2);
+    await s.answer(page(rows(3), { last: true }));
+    expect(asked(s).at(-1)).toEqual(['transfer', 0]);
+    expect([s.state.list.length, s.state.finished]).toEqual([3, true]);
   });
 
   it('a reply to a request from before a reset is dropped', async () => {

@@ -1,11 +1,11 @@
 // The records under the asset centre's accounts: the tabs, the day range and the paged list of the
-// selected market. Each request first names the market for the header; a page that gets no answer is
-// asked again every 1500 ms until one comes, the tabs change or the list is left.
+// selected market. Each request first names the market for the header. A page that gets no answer holds
+// the list where it is until the next reset: asking it again on a timer would go on without end while the
+// network is down.
 import { computed, reactive } from 'vue';
-import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { createPagedList } from '@/core/paging/pagedList';
-import type { PageTimer, PageTimers } from '@/core/timers';
+import type { PageTimers } from '@/core/timers';
 import { sameValue, type Rec } from '@/core/store/ids';
 import { dayText } from '@/core/components/dateRange';
 import {
@@ -22,7 +22,6 @@ import {
 import { readHistoricalPage } from '../ledgers/flows';
 import type { RecordsIds } from './page';
 
-export const RETRY_MS = 1500;
 export const LOADING_TEXT = '加载中';
 
 export interface RecordsDeps {
@@ -52,24 +51,12 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
     range: { start: '', end: '' },
     today: dayText(deps.now()),
   });
-  let alive = true;
-  let generation = 0;
   let kind: QueryKind = queryKind(query);
-  let retry: PageTimer | undefined;
 
   async function request(page: number): Promise<HttpReply | undefined> {
-    const asked = generation;
     const fields = recordFields(query, page + firstPageOf(kind), deps.userId());
     deps.writeMarket(query.activeFlag);
-    const reply = await deps.post(kind, fields);
-    if (alive && asked === generation && outcomeOf(reply).kind === 'none') {
-      // the list stops on this page; the same page is asked again
-      retry = deps.timers.after(RETRY_MS, () => {
-        list.mark({ error: false });
-        void list.load();
-      });
-    }
-    return reply;
+    return deps.post(kind, fields);
   }
 
   const list = createPagedList<Rec>({
@@ -85,8 +72,6 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
   });
 
   function reset(): void {
-    retry?.stop();
-    generation += 1;
     kind = queryKind(query);
     void list.reload();
   }
@@ -115,7 +100,6 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
       }
     },
     unmounted(): void {
-      alive = false;
       deps.timers.clearAll();
       list.dispose();
       deps.writeMarket(0);
