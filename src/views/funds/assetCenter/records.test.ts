@@ -97,7 +97,8 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a flow page 1 with totalPages 2', { totalPages: 2 }, true],
+    ['a flow page 1 with totalPages 1', { totalPages: 1 }, true],
+    ['a flow page 1 with totalPages 2', { totalPages: 2 }, false],
     ['`last` true', { last: true }, true],
     ['more pages to come', { totalPages: 3 }, false],
   ])('flows: %s finishes: %s', async (_case, extra, finished) => {

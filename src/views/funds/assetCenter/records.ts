@@ -63,7 +63,7 @@ export function createRecords(input: RecordsInput, deps: RecordsDeps) {
     request,
     pageSize: PAGE_SIZE,
     // The list counts from 0 whatever the query; the page sent is its page plus the query's first.
-    read: (value, page) => readHistoricalPage(value, page + firstPageOf(kind)),
+    read: (value, page) => readHistoricalPage(value, page),
     texts: { initial: LOADING_TEXT, loading: LOADING_TEXT, end: '', empty: '' },
     // A refusal empties the list and holds it loading, asking nothing, until the next reset.
     refused: { show: 'hold', toast: true, clear: true },
