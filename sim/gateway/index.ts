@@ -5,6 +5,7 @@ import { contentOperations } from './content';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { normalisePath, type Operation, type OperationTable } from './types';
@@ -17,6 +18,7 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  tradeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
