@@ -11,7 +11,6 @@ export const pendingPages: readonly string[] = [
   'assetCenter',
   'my',
   // full-screen pages
-  'newTransCC',
   'myOrder',
   'goodDetail',
   'shop',
