@@ -24,7 +24,11 @@ vi.mock('./transcc/mounts', async () => {
   // An entry that shows the props it was given and can raise the wrapper's lock.
   const entry = (place: string) =>
     component({
-      props: ['activeTab', 'selectTradeType', 'agreement'],
+      props: {
+        activeTab: { type: Number, default: -1 },
+        selectTradeType: { type: String, default: '' },
+        agreement: Boolean,
+      },
       emits: ['emitChangeTypeLock', 'emitChangeTypeUnlock'],
       setup(props, { emit }) {
         fake.entries.push({ place, props });
@@ -120,7 +124,7 @@ describe('trade page host', () => {
     expect(drawer.exists()).toBe(true);
     const shown = () => !(w.find('.trans-cc__drawer').attributes('style') ?? '').includes('display: none');
     expect(shown()).toBe(false);
-    (w.vm.$.setupState.page as { showCoin(): void }).showCoin();
+    (w.vm as unknown as { showCoin(): void }).showCoin();
     await nextTick();
     expect(shown()).toBe(true);
     await w.find('.currency-type__row').trigger('click');
@@ -128,7 +132,7 @@ describe('trade page host', () => {
     expect(shown()).toBe(false);
     expect(store.state.hqData.tradePairInfo).toMatchObject({ symbolId: 5 });
     // The cover closes it too.
-    (w.vm.$.setupState.page as { showCoin(): void }).showCoin();
+    (w.vm as unknown as { showCoin(): void }).showCoin();
     await nextTick();
     await w.find('.van-overlay').trigger('click');
     await nextTick();
@@ -156,9 +160,9 @@ describe('trade page host', () => {
 describe('tab wrapper', () => {
   it('shows the entry of its tab, none for another tab', async () => {
     const parent = defineComponent({
-      props: ['tab'],
+      props: { tab: { type: Number, default: 0 } },
       render() {
-        return h(TransSum, { activeTab: this.tab as number });
+        return h(TransSum, { activeTab: this.tab });
       },
     });
     const w = mount(parent, { props: { tab: 1 } });

@@ -10,12 +10,12 @@ const fake = vi.hoisted(() => ({ deps: undefined as unknown as BookDeps }));
 vi.mock('./services', () => ({ bookServices: () => fake.deps }));
 
 let store: AppStore;
-let sendTop: ReturnType<typeof vi.fn>;
+let sendTop: ReturnType<typeof vi.fn<(symbolId: unknown) => void>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = createAppStore();
-  sendTop = vi.fn();
+  sendTop = vi.fn<(symbolId: unknown) => void>();
   fake.deps = {
     symbolId: () => store.getters.tradePairInfoGetter?.symbolId,
     sendTop,
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function market(strategyId: unknown = 5) {
+function market(strategyId: number | string = 5) {
   store.commit('updateMarketDetails', [
     { symbolId: 5, symbol: 'A', close: 12.3, yescloseprice: 12, averagePrice: 12.15 },
     { symbolId: 6, symbol: 'B', close: 3, yescloseprice: 0 },
