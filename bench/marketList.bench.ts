@@ -16,11 +16,11 @@ interface Row {
   value: string;
 }
 
-const COMMODITIES = 200;
+export const COMMODITIES = 200;
 // Each push round moves about half of the commodities: 100 every 100 ms is about 1,000 pushes a second.
-const PUSH_INTERVAL_MS = 100;
-const CPU_SLOWDOWN = 4;
-const RECORD_MS = 10_000;
+export const PUSH_INTERVAL_MS = 100;
+export const CPU_SLOWDOWN = 4;
+export const RECORD_MS = 10_000;
 const FRAME_BUDGET_MS = 1000 / 60;
 const SEED_PATH = '/__bench_seed';
 
@@ -50,7 +50,7 @@ const startRecording = (page: Page) => page.evaluate(START_RECORDING);
 
 const stopRecording = (page: Page) => page.evaluate(STOP_RECORDING) as Promise<{ frames: number[] }>;
 
-const ms = (v: number) => `${v.toFixed(1)} ms`;
+export const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 interface Task {
   ms: number;
@@ -98,7 +98,7 @@ function mainThreadTasks(trace: Buffer): Task[] {
 }
 
 /** Records the main thread and the frames of the page while `during` runs. */
-async function record(browser: Browser, page: Page, during: () => Promise<void>): Promise<Recording> {
+export async function record(browser: Browser, page: Page, during: () => Promise<void>): Promise<Recording> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await startRecording(page);
   await during();
@@ -107,9 +107,9 @@ async function record(browser: Browser, page: Page, during: () => Promise<void>)
   return { tasks: mainThreadTasks(trace), frames };
 }
 
-const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
+export const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
 
-function summary(label: string, r: Recording): Row[] {
+export function summary(label: string, r: Recording): Row[] {
   const work = r.tasks.filter((t) => !t.fullGc);
   const gcs = r.tasks.filter((t) => t.fullGc);
   const slow = r.frames.filter((d) => d > FRAME_BUDGET_MS).length;

@@ -66,9 +66,9 @@ describe('order-book panel', () => {
     expect(texts(w, 'sell', 'amount')).toEqual(['--', '10']);
     expect(texts(w, 'buy', 'price')).toEqual(['12.250', '12.200', '12.100']);
     expect(w.findAll('.top-book__row--buy .top-book__bar').map((b) => b.attributes('style'))).toEqual([
-      'width: 100%;',
-      'width: 100%;',
-      'width: 25%;',
+      'transform: scaleX(1);',
+      'transform: scaleX(1);',
+      'transform: scaleX(0.25);',
     ]);
     expect(w.find('.top-book__close').text()).toBe('最新价\u00a0\u00a012.300');
     expect(w.find('.top-book__yes').text()).toBe('昨收价\u00a012.000');

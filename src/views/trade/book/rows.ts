@@ -48,10 +48,23 @@ export function sellRows(sellLst: unknown, maxAmount: unknown): TopTableRow[] {
   return list.map((level, i) => rowOf(level, `sell${i + 1}`, maxAmount)).reverse();
 }
 
+// The book rewrites its texts ten times a second from a small set of prices and amounts: the texts are
+// kept, so that exact fixing (which works on big integers) runs once per value.
+const texts = new Map<string, string>();
+const TEXTS_KEPT = 512;
+
 /** A level's price or amount: "--" as it comes (and for anything that is no number), else fixed. */
 export function levelText(value: unknown, decimals: number): string {
-  const d = value === NO_VALUE ? null : readNumberExact(value);
-  return d ? fixDecimal(d, decimals) : NO_VALUE;
+  if (typeof value !== 'number' && typeof value !== 'string') return NO_VALUE;
+  const key = `${typeof value}:${value}:${decimals}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    const d = value === NO_VALUE ? null : readNumberExact(value);
+    text = d ? fixDecimal(d, decimals) : NO_VALUE;
+    if (texts.size >= TEXTS_KEPT) texts.clear();
+    texts.set(key, text);
+  }
+  return text;
 }
 
 /** 最新价: "0.00" when absent, 0 or no number. */

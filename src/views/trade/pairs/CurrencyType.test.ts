@@ -45,6 +45,21 @@ describe('pair drawer', () => {
     ]);
   });
 
+  it('builds its rows only while open, from the store as it stands, and keeps its search', async () => {
+    const w = mount(CurrencyType, { props: { open: false }, global: { plugins: [store] } });
+    expect(names(w)).toEqual([]);
+    await w.setProps({ open: true });
+    await type(w, 'A');
+    await w.setProps({ open: false });
+    expect(names(w)).toEqual([]);
+    expect(w.text()).not.toContain('暂无数据');
+    store.commit('PushPriceDetailSetMarketDetails', [{ contractId: 1, price: 13.1, sellPrice: 12 }]);
+    await w.setProps({ open: true });
+    expect(names(w)).toEqual(['AB', 'CA']);
+    await type(w, '');
+    expect(prices(w)[0]).toBe('13.1');
+  });
+
   it('follows price pushes in the full list, not in search results', async () => {
     const w = mountDrawer();
     store.commit('PushPriceDetailSetMarketDetails', [{ contractId: 1, price: 13.1, sellPrice: 12 }]);

@@ -7,8 +7,14 @@ import { toThousandss } from '@/core/util';
 export const RISE_COLOUR = '#C92B2D';
 export const FALL_COLOUR = '#02AB6B';
 
-/** A copy of a quote row with its price as shown and its colour ('' for the default). */
-export interface DrawerRow extends Rec {
+/**
+ * What the drawer shows of a quote row: its id and name, its price as shown and its colour ('' for the
+ * default). Only these fields are read, so a push that moves another field of a row costs nothing here;
+ * a choice goes to the live row.
+ */
+export interface DrawerRow {
+  symbolId: unknown;
+  symbol: unknown;
   close: string | 0;
   color: string;
 }
@@ -26,7 +32,12 @@ function rowsOf(rows: Rec[], strategies: unknown): DrawerRow[] {
   const lookup = strategyLookup(strategies);
   return rows.map((row) => {
     const digits = strategyPrecision(lookup(row.symbolId)).coinDigitalNum;
-    return { ...row, close: toThousandss(row.close, digits), color: colourOf(row.quotechange) };
+    return {
+      symbolId: row.symbolId,
+      symbol: row.symbol,
+      close: toThousandss(row.close, digits),
+      color: colourOf(row.quotechange),
+    };
   });
 }
 
@@ -43,7 +54,12 @@ export function searchRows(rows: unknown, strategies: unknown, text: string): Dr
  * Makes the live row of the tapped commodity the current pair: every live row with that id (7 and "7"
  * alike) is marked and committed in turn, and each choice is reported.
  */
-export function choosePair(rows: unknown, tapped: Rec, commitPair: (row: Rec) => void, chosen: () => void): void {
+export function choosePair(
+  rows: unknown,
+  tapped: { symbolId: unknown },
+  commitPair: (row: Rec) => void,
+  chosen: () => void,
+): void {
   for (const row of recordsOf(rows)) {
     if (!sameValue(row.symbolId, tapped.symbolId)) continue;
     setIfChanged(row, 'baseCurrency', row.symbol);
