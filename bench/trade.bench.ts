@@ -4,12 +4,7 @@
 // /newTransCC opens). Records, from a trace, the longest main-thread task while the page opens and for
 // ten seconds while it runs, then the same on the quote route that its back arrow opens. Run alone with
 // `npx tsx bench/trade.bench.ts` (after `vite build`); `bench/run.ts` calls runTradeBench().
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
-import { startSimulator, startStaticServer } from '../sim/index';
-import { findChromium } from '../e2e/chromium';
-import { settingsFor, signedInStorage } from '../e2e/settings';
 import {
   COMMODITIES,
   CPU_SLOWDOWN,
@@ -17,6 +12,7 @@ import {
   RECORD_MS,
   longestOf,
   ms,
+  openLoadedClient,
   record,
   summary,
 } from './marketList.bench';
@@ -26,55 +22,16 @@ interface Row {
   value: string;
 }
 
-const distRoot = fileURLToPath(new URL('../dist', import.meta.url));
-
-/** Writes the signed-in member's storage before the client's own scripts run (plain text: see marketList). */
-function storageScript(): string {
-  return `(() => {
-    const s = ${JSON.stringify(signedInStorage())};
-    for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
-    for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
-  })()`;
-}
-
 export async function runTradeBench(): Promise<Row[]> {
-  if (!existsSync(`${distRoot}/hybrid/html/mobile.html`)) return [{ name: 'trade page (skipped)', value: 'no dist/' }];
-  const executablePath = findChromium();
-  if (!executablePath) return [{ name: 'trade page (skipped)', value: 'no Chromium' }];
-
-  const sim = await startSimulator({
-    port: 0,
-    commodityCount: COMMODITIES,
-    pushIntervalMs: PUSH_INTERVAL_MS,
-    log: () => {},
-  });
-  const web = await startStaticServer({ root: distRoot, port: 0 });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const client = await openLoadedClient('trade page');
+  if (Array.isArray(client)) return client;
+  const { sim, browser, page } = client;
   try {
-    const { defaultBrowserType: _type, ...phone } = devices['Pixel 7'];
-    const context = await browser.newContext({
-      ...phone,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      timezoneId: 'Asia/Shanghai',
-      locale: 'zh-CN',
-    });
-    const settings = settingsFor(sim.origin);
-    await context.route('**/settings/config.js', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: settings.text }),
-    );
-    await context.addInitScript(storageScript());
-    const page = await context.newPage();
-
-    // Start-up opens the home page for an open session; the market list is its tab 订单.
-    await page.goto(`${web.pageUrl}#/hq`);
-    await page.waitForURL(/#\/index$/, { timeout: 15_000 });
     await page.locator('.van-tabbar-item').filter({ hasText: '订单' }).click();
     await page.locator('.pair-cell__body').first().click({ timeout: 30_000 });
     await page.waitForURL(/#\/HqDetails/i, { timeout: 15_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(2500);
+
     const opening = await record(browser, page, async () => {
       await page.evaluate(`location.hash = '#/newTransCC'`);
       await page.locator('.top-book__row--buy').first().waitFor({ timeout: 30_000 });
@@ -84,6 +41,7 @@ export async function runTradeBench(): Promise<Row[]> {
     const books = sim.control.socketFrames('subscribe-req').length;
     const steady = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
     const resent = sim.control.socketFrames('subscribe-req').length - books;
+
     // The same load, with the heap as old, on the quote route (the page the back arrow opens): what the
     // socket and the store cost without the trade page.
     await page.locator('.head-back__arrow').click();
@@ -102,9 +60,7 @@ export async function runTradeBench(): Promise<Row[]> {
       { name: 'trade page: book subscriptions sent while recorded', value: String(resent) },
     ];
   } finally {
-    await browser.close();
-    await web.close();
-    await sim.close();
+    await client.close();
   }
 }
 

@@ -167,17 +167,22 @@ test.describe('trade page', () => {
 
   test('a change of pair moves the header and the book subscription at once', async ({ client, sim }) => {
     const page = await openTrade(client);
-    await expect(page.locator('.top-book__row--sell [data-cell="price"]').first()).toHaveText(/^\d/);
+    await expect(page.locator('.top-book__row--buy [data-cell="price"]').first()).toHaveText(/^\d/);
     const mark = lastSeq(sim.socketFrames());
+    const changed = Date.now();
     await commitPair(page, 100003);
     await expect(page.locator('.trans-cc__pair')).toContainText('紫砂壶');
-    await expect.poll(() => topFrames(sim.socketFrames(), mark).length, { timeout: 2_000 }).toBeGreaterThan(0);
-    const [sub] = topFrames(sim.socketFrames(), mark);
-    expect((sub!.frame as any).symbol).toBe(100003);
+    const forNew = () => topFrames(sim.socketFrames(), mark).filter((f) => (f.frame as any).symbol === 100003);
+    await expect.poll(() => forNew().length, { timeout: 2_000 }).toBeGreaterThan(0);
+    // At once, not a period later; and the old pair is not asked for again.
+    expect(forNew()[0]!.time - changed).toBeLessThan(600);
+    await page.waitForTimeout(1200);
+    const after = topFrames(sim.socketFrames(), forNew()[0]!.seq - 1);
+    expect(after.length).toBeGreaterThan(1);
+    expect(after.every((f) => (f.frame as any).symbol === 100003)).toBe(true);
     // The book follows the new pair's levels (one decimal of its step).
     await expect(page.locator('.top-book__row--buy [data-cell="price"]').first()).toHaveText(/^1\d\d\.\d$/);
     // The limits are asked for once per visit.
-    await page.waitForTimeout(1200);
     expect(sim.requests(P.highLow)).toHaveLength(1);
   });
 

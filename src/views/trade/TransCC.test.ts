@@ -8,6 +8,7 @@ import { pushOn } from '@/core/router/params';
 import { signIn, testRouter } from '@/core/router/testKit';
 import type { TransPageDeps } from './transcc/page';
 import type { BookDeps } from './book/panel';
+import { storeBookDeps } from './book/testing';
 import TransCC from './TransCC.vue';
 import TransSum from './TransSum.vue';
 
@@ -72,15 +73,7 @@ beforeEach(() => {
     requestTicks: vi.fn(),
     push: vi.fn(),
   };
-  fake.book = {
-    symbolId: () => store.getters.tradePairInfoGetter?.symbolId,
-    sendTop: vi.fn(),
-    topRefreshTime: () => 1000,
-    commit: (type, payload) => store.commit(type, payload),
-    toast: vi.fn(),
-    push: vi.fn(),
-    afterRender: (fn) => void nextTick(fn),
-  };
+  fake.book = storeBookDeps(store).deps;
 });
 afterEach(() => vi.useRealTimers());
 

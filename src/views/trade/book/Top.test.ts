@@ -1,30 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store';
 import type { BookDeps } from './panel';
+import { storeBookDeps } from './testing';
 import Top from './Top.vue';
 
 const fake = vi.hoisted(() => ({ deps: undefined as unknown as BookDeps }));
 vi.mock('./services', () => ({ bookServices: () => fake.deps }));
 
 let store: AppStore;
-let sendTop: ReturnType<typeof vi.fn<(symbolId: unknown) => void>>;
+let sendTop: ReturnType<typeof storeBookDeps>['sendTop'];
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = createAppStore();
-  sendTop = vi.fn<(symbolId: unknown) => void>();
-  fake.deps = {
-    symbolId: () => store.getters.tradePairInfoGetter?.symbolId,
-    sendTop,
-    topRefreshTime: () => 1000,
-    commit: (type, payload) => store.commit(type, payload),
-    toast: vi.fn(),
-    push: vi.fn(),
-    afterRender: (fn) => void nextTick(fn),
-  };
+  ({ deps: fake.deps, sendTop } = storeBookDeps(store));
 });
 afterEach(() => vi.useRealTimers());
 
