@@ -1,9 +1,15 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { accountOperations } from './account';
+import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank40Operations } from './bank40';
 import { contentOperations } from './content';
+import { entrustOperations } from './entrusts';
+import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
 import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
@@ -18,6 +24,12 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  auditOperations,
+  bank40Operations,
+  ...mallAreas,
+  entrustOperations,
+  accountOperations,
+  settlementOperations,
   tradeOperations,
 ];
 

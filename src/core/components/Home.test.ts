@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { RouterView } from 'vue-router';
 import { createStore } from 'vuex';
 import { pushOn } from '@/core/router/params';
 import { signIn, stubPageModules, testRouter } from '@/core/router/testKit';
+import { waitOutTabbarTimers } from './testing/tabbar';
+
+// The tab bar measures itself again 100, 200 and 300 ms after mounting; let those run before the page
+// environment goes, or they fire into the next test file of this worker.
+afterAll(() => new Promise((done) => setTimeout(done, 350)));
 
 async function mountHome(start: string, plugins: unknown[] = []) {
   signIn();
@@ -22,6 +27,8 @@ async function mountHome(start: string, plugins: unknown[] = []) {
   };
   return { router, wrapper, active, tap };
 }
+
+afterAll(waitOutTabbarTimers);
 
 describe('Home layout', () => {
   it('shows the child page above the five tabs', async () => {
