@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../sim/index';
 import { limits } from '../sim/curve';
 import { TRADE_PATHS as P, tradeArea } from '../sim/gateway/trade';
+import { entrustStamps } from '../sim/entrustsData';
 import type { SocketFrame } from '../sim/index';
 import type { Client, OpenOptions } from './fixtures';
 import { expect, signedInStorage, test } from './fixtures';
@@ -107,9 +108,12 @@ test.describe('trade page', () => {
     const funds = page.locator('[data-cell="funds"]');
     await expect(funds).not.toHaveText('126400.80', { timeout: 5_000 });
     await expect(funds).toHaveText(/^\d+\.\d{2}$/);
-    const area = tradeArea(sim.state);
-    await expect.poll(() => stored(page, 'transData', 'newtradeId')).toBe(area.fundsTime);
-    expect(await stored(page, 'transData', 'h_orderTime')).toBe(area.orderTime);
+    // Still now, the store catches up with the stamps of the member's entrusts and deals.
+    tradeArea(sim.state).moveEveryMs = 0;
+    const stamps = entrustStamps(sim.state, Date.now());
+    await expect
+      .poll(async () => [await stored(page, 'transData', 'newtradeId'), await stored(page, 'transData', 'h_orderTime')])
+      .toEqual([stamps.fundsTime, stamps.orderTime]);
     expect(await stored(page, 'transData', 'H_haveAsset')).toBe(true);
   });
 
@@ -219,6 +223,17 @@ test.describe('trade page tabs', () => {
     await expect(page.locator('[data-place="hold-summary"]')).not.toBeAttached();
     await page.locator('.trans-cc__hold-icon').click();
     await expect(page).toHaveURL(/#\/holdSumOrder$/);
+  });
+
+  test('the orders panel stands below the book and the entry', async ({ client, sim }) => {
+    const page = await openTrade(client);
+    const panel = page.locator('.order-panel');
+    await expect(panel).toBeVisible();
+    await expect(page.locator('.order-panel__tab--on')).toHaveText('当前委托');
+    const book = await page.locator('.top-book').boundingBox();
+    const orders = await panel.boundingBox();
+    expect(orders!.y).toBeGreaterThanOrEqual(book!.y + book!.height);
+    expect(sim.requests('/ruvo-sec-trade-query/tradeMongo/queryOrderFrontNew').length).toBeGreaterThan(0);
   });
 
   for (const [tab, on, place] of [

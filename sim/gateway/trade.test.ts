@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSimulator, type Simulator } from '../index';
 import { demoMember } from '../data';
 import { limits } from '../curve';
-import { DEMO_MOVE_MS, TRADE_PATHS as P, touchFunds, touchOrders, tradeArea } from './trade';
+import { placeEntrust } from '../entrustsData';
+import { DEMO_MOVE_MS, TRADE_PATHS as P, touchFunds, tradeArea } from './trade';
 
 let sim: Simulator;
 let clock = Date.UTC(2024, 5, 3, 2);
@@ -66,7 +67,7 @@ describe('account summary', () => {
     expect(moved.orderTime).toBeGreaterThan(first.orderTime);
     expect(moved.avilibleMargin).not.toBe(first.avilibleMargin);
 
-    touchOrders(sim.control.state, clock);
+    placeEntrust(sim.control.state, { commodityId: 100001, bsFlag: 'B', price: 12, quantity: 1 }, clock);
     touchFunds(sim.control.state, clock, -100);
     const touched = (await call(P.summary)).value;
     expect(touched.orderTime).toBeGreaterThan(moved.orderTime);

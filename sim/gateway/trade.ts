@@ -1,10 +1,11 @@
-// The trade page's services: the limit prices of a commodity and the member's account summary, whose
-// change stamps move when the member's funds or entrusts change (and, in the demo, every little while,
-// as settlements and fills of a real market would move them).
+// The trade page's services: the limit prices of a commodity and the member's account summary. Its change
+// stamps are those of the member's entrusts and deals (they move whenever one changes); the demo also
+// moves the funds and both stamps every little while, as settlements and fills of a real market would.
 
 import { limits } from '../curve';
 import { hash01 } from '../random';
 import { roundTo } from '../data';
+import { entrustBook, touch } from '../entrustsData';
 import type { SimState } from '../state';
 import { fail, ok, type OperationTable } from './types';
 
@@ -19,10 +20,6 @@ export const TRADE_PATHS = {
 export type Phase = 'O' | 'T' | 'P' | 'R' | 'E' | 'C' | string;
 
 export interface TradeArea {
-  /** Change stamp of the member's funds and positions (ms). */
-  fundsTime: number;
-  /** Change stamp of the member's entrusts (ms). */
-  orderTime: number;
   avilibleMargin: number;
   outfundThreshold: number;
   phase: Phase;
@@ -40,8 +37,6 @@ export function tradeArea(state: SimState, now = Date.now()): TradeArea {
     const spot = state.accounts.find((a) => a.marketId === 32);
     const funds = state.accounts.find((a) => a.marketId === 0);
     return {
-      fundsTime: now,
-      orderTime: now,
       avilibleMargin: spot?.availableFunds ?? 0,
       outfundThreshold: funds?.availableFunds ?? 0,
       phase: 'T',
@@ -56,13 +51,8 @@ export function tradeArea(state: SimState, now = Date.now()): TradeArea {
 export function touchFunds(state: SimState, now: number, delta = 0): void {
   const area = tradeArea(state, now);
   area.avilibleMargin = roundTo(area.avilibleMargin + delta, 2);
-  area.fundsTime = Math.max(now, area.fundsTime + 1);
-}
-
-/** The member's entrusts changed (placed, filled, cancelled): the entrust stamp moves. */
-export function touchOrders(state: SimState, now: number): void {
-  const area = tradeArea(state, now);
-  area.orderTime = Math.max(now, area.orderTime + 1);
+  const book = entrustBook(state, now);
+  book.fundsTime = Math.max(now, book.fundsTime + 1);
 }
 
 /** The demo's own movement: a small settlement amount and a fill, once per period. */
@@ -71,16 +61,17 @@ function moveDemo(state: SimState, area: TradeArea, now: number): void {
   area.lastMove = now;
   area.moves += 1;
   const delta = roundTo((hash01(area.moves, 32) - 0.5) * 200, 2);
-  touchFunds(state, now, delta);
-  touchOrders(state, now);
+  area.avilibleMargin = roundTo(area.avilibleMargin + delta, 2);
+  touch(entrustBook(state, now), now);
 }
 
 export function accountSummary(state: SimState, now: number): Record<string, unknown> {
   const area = tradeArea(state, now);
   moveDemo(state, area, now);
+  const { fundsTime, orderTime } = entrustBook(state, now);
   return {
-    fundsTime: area.fundsTime,
-    orderTime: area.orderTime,
+    fundsTime,
+    orderTime,
     avilibleMargin: area.avilibleMargin,
     outfundThreshold: area.outfundThreshold,
     contentSystem: { status: area.phase },

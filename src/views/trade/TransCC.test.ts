@@ -87,9 +87,19 @@ async function openPage(params: Record<string, unknown> = {}) {
 }
 
 describe('trade page host', () => {
-  it('opens the orders panel on its deals when opened with orderTab', async () => {
+  it('opens the first orders panel on its deals when opened with orderTab', async () => {
     const w = await openPage({ orderTab: 2 });
     expect(fake.changTitle).toHaveBeenCalledWith(2);
+    await w.findAll('.trans-cc__tab')[2].trigger('click');
+    await w.findAll('.trans-cc__tab')[0].trigger('click');
+    expect(w.find('.orders').exists()).toBe(true);
+    expect(fake.changTitle).toHaveBeenCalledTimes(1);
+    w.unmount();
+  });
+
+  it('leaves the orders panel on its entrusts without orderTab', async () => {
+    const w = await openPage({ orderTab: '' });
+    expect(fake.changTitle).not.toHaveBeenCalled();
     w.unmount();
   });
 

@@ -3,16 +3,10 @@
 // consignment detail pages that no control offers.
 import { reactive } from 'vue';
 import type { NavTarget } from '@/core/nav';
+import { createPageTimers, type Clock, type PageTimer } from '@/core/timers';
 import { NO_VALUE } from '@/core/util/arithmetic';
 import { isKnownId } from '../transcc/rules';
 import { amountTakes, priceTakes, type TopTableRow } from './rows';
-
-type Handle = ReturnType<typeof setTimeout>;
-
-export interface BookTimers {
-  setTimeout(fn: () => void, ms: number): Handle;
-  clearTimeout(handle: Handle): void;
-}
 
 /** The store values the book writes for the entry forms. */
 export type BookCommit =
@@ -29,7 +23,7 @@ export interface BookDeps {
   push(target: NavTarget): void;
   /** Runs after the current change has been rendered. */
   afterRender(fn: () => void): void;
-  timers?: BookTimers;
+  clock?: Clock;
 }
 
 export type Side = 'buy' | 'sell';
@@ -37,19 +31,14 @@ export type Side = 'buy' | 'sell';
 /** How long a tapped price stays marked. */
 export const HIGHLIGHT_MS = 1000;
 
-const realTimers: BookTimers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (h) => clearTimeout(h),
-};
-
 export function createBookPanel(deps: BookDeps) {
-  const timers = deps.timers ?? realTimers;
+  const timers = createPageTimers(deps.clock);
   const state = reactive({ sellSelectIndex: -1, buySelectIndex: -1 });
-  let refresh: Handle | undefined;
+  let refresh: PageTimer | undefined;
   let alive = true;
 
   function cancelRefresh(): void {
-    if (refresh !== undefined) timers.clearTimeout(refresh);
+    refresh?.stop();
     refresh = undefined;
   }
 
@@ -58,7 +47,7 @@ export function createBookPanel(deps: BookDeps) {
     const id = deps.symbolId();
     if (isKnownId(id)) deps.sendTop(id);
     cancelRefresh();
-    refresh = timers.setTimeout(getTop, deps.topRefreshTime());
+    refresh = timers.after(deps.topRefreshTime(), getTop);
   }
 
   function openWith(name: 'pick' | 'check', row: TopTableRow): void {
@@ -79,14 +68,14 @@ export function createBookPanel(deps: BookDeps) {
     },
     unmounted(): void {
       alive = false;
-      cancelRefresh();
+      timers.clearAll();
     },
     tapPrice(side: Side, index: number, row: TopTableRow): void {
       const key = side === 'sell' ? 'sellSelectIndex' : 'buySelectIndex';
       state[key] = index;
       deps.commit(side === 'sell' ? 'setSelectSellPrice' : 'setSelectBuyPrice', row);
       // Each tap has its own timer: an earlier one also ends a later highlight.
-      timers.setTimeout(() => (state[key] = -1), HIGHLIGHT_MS);
+      timers.after(HIGHLIGHT_MS, () => (state[key] = -1));
     },
     tapAmount(row: TopTableRow): void {
       if (amountTakes(row.amount)) deps.commit('setSelectNumber', String(row.amount));

@@ -6,7 +6,8 @@ import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
 import type { NavTarget } from '@/core/nav';
 import type { Rec } from '@/core/store/ids';
-import { outcomeOf } from '@/views/market/reply';
+import { outcomeOf } from '@/core/http/reply';
+import { createPageTimers, type Clock, type PageTimer } from '@/core/timers';
 import {
   highTakes,
   isGiven,
@@ -21,12 +22,6 @@ import {
 import type { SummaryValues } from './rules';
 
 type Reply = Promise<HttpReply | undefined>;
-type Handle = ReturnType<typeof setInterval>;
-
-export interface PageTimers {
-  setInterval(fn: () => void, ms: number): Handle;
-  clearInterval(handle: Handle): void;
-}
 
 export interface TransPageDeps {
   /** The current pair (`tradePairInfoGetter`), if any. */
@@ -42,7 +37,7 @@ export interface TransPageDeps {
   /** Sends the deal-tick request for a commodity. */
   requestTicks(contractId: unknown): void;
   push(target: NavTarget): void;
-  timers?: PageTimers;
+  clock?: Clock;
 }
 
 export interface TransPageState {
@@ -53,13 +48,8 @@ export interface TransPageState {
   drawerShown: boolean;
 }
 
-const realTimers: PageTimers = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (h) => clearInterval(h),
-};
-
 export function createTransPage(deps: TransPageDeps) {
-  const timers = deps.timers ?? realTimers;
+  const timers = createPageTimers(deps.clock);
   const state = reactive<TransPageState>({
     activeTab: 0,
     isDetail: false,
@@ -69,11 +59,11 @@ export function createTransPage(deps: TransPageDeps) {
   });
   let leaving = false;
   let started = false;
-  let poll: Handle | undefined;
+  let poll: PageTimer | undefined;
 
+  // Once the page is left the timers refuse to start, so a late first answer starts no poll.
   function startPoll(): void {
-    if (leaving || poll !== undefined) return;
-    poll = timers.setInterval(() => void runloopQueryTradeClosepl(), deps.runloopTime());
+    poll ??= timers.every(deps.runloopTime(), () => void runloopQueryTradeClosepl());
   }
 
   async function runloopQueryTradeClosepl(): Promise<void> {
@@ -129,8 +119,7 @@ export function createTransPage(deps: TransPageDeps) {
     pairChanged: start,
     unmounted(): void {
       leaving = true;
-      if (poll !== undefined) timers.clearInterval(poll);
-      poll = undefined;
+      timers.clearAll();
     },
     chooseTab(tab: number): void {
       state.activeTab = tab;
