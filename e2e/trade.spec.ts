@@ -8,6 +8,7 @@ import { limits } from '../sim/curve';
 import { TRADE_PATHS as P, tradeArea } from '../sim/gateway/trade';
 import { entrustStamps } from '../sim/entrustsData';
 import type { SocketFrame } from '../sim/index';
+import { getter } from './componentHost';
 import type { Client, OpenOptions } from './fixtures';
 import { expect, signedInStorage, test } from './fixtures';
 
@@ -30,14 +31,6 @@ async function reopenAt(page: Page, path: string): Promise<void> {
   await page.evaluate(() => (location.hash = '#/HqDetails'));
   await expect(page).toHaveURL(/#\/HqDetails$/);
   await page.evaluate((p) => (location.hash = p), `#${path}`);
-}
-
-/** A field of the client's store. */
-function stored(page: Page, module: string, field: string): Promise<unknown> {
-  return page.evaluate(
-    ([m, f]) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.state[m][f],
-    [module, field],
-  );
 }
 
 function commitPair(page: Page, symbolId: number): Promise<void> {
@@ -112,9 +105,9 @@ test.describe('trade page', () => {
     tradeArea(sim.state).moveEveryMs = 0;
     const stamps = entrustStamps(sim.state, Date.now());
     await expect
-      .poll(async () => [await stored(page, 'transData', 'newtradeId'), await stored(page, 'transData', 'h_orderTime')])
+      .poll(async () => [await getter(page, 'newtradeIdGetter'), await getter(page, 'h_orderTime')])
       .toEqual([stamps.fundsTime, stamps.orderTime]);
-    expect(await stored(page, 'transData', 'H_haveAsset')).toBe(true);
+    expect(await getter(page, 'H_haveAsset')).toBe(true);
   });
 
   test('polls every 3000 ms when the period is not set', async ({ client, sim }) => {
@@ -149,24 +142,24 @@ test.describe('trade page', () => {
     await expect(sell1.locator('[data-cell="price"]')).toHaveText(/^\d/);
     await sell1.locator('[data-cell="price"]').click();
     await expect(sell1).toHaveClass(/top-book__row--on/);
-    const handed = (await stored(page, 'hqData', 'selectSellPrice')) as Record<string, unknown>;
+    const handed = (await getter(page, 'selectSellPriceGetter')) as Record<string, unknown>;
     expect(handed).toMatchObject({ crossPosition: 'sell1', price: expect.any(Number), amount: expect.any(Number) });
     await expect(sell1).not.toHaveClass(/top-book__row--on/, { timeout: 2_000 });
 
     const buy2 = page.locator('.top-book__row--buy').nth(1);
     await buy2.locator('[data-cell="price"]').click();
-    expect(await stored(page, 'hqData', 'selectBuyPrice')).toMatchObject({ crossPosition: 'buy2' });
+    expect(await getter(page, 'selectBuyPriceGetter')).toMatchObject({ crossPosition: 'buy2' });
     await buy2.locator('[data-cell="amount"]').click();
-    expect(await stored(page, 'hqData', 'selectNumber')).toMatch(/^\d+$/);
+    expect(await getter(page, 'selectNumberGetter')).toMatch(/^\d+$/);
 
     await page.locator('.top-book__close').click();
-    expect(await stored(page, 'hqData', 'selectNewPrice')).toEqual(expect.any(Number));
+    expect(await getter(page, 'selectNewPriceGetter')).toEqual(expect.any(Number));
     await page.locator('[data-cell="yesclose"]').click();
-    expect(await stored(page, 'hqData', 'selectPrice')).toBe(8.6);
+    expect(await getter(page, 'selectPriceGetter')).toBe(8.6);
     await page.locator('[data-cell="low"]').click();
-    expect(await stored(page, 'hqData', 'selectPrice')).toBe(7.74);
+    expect(await getter(page, 'selectPriceGetter')).toBe(7.74);
     await page.locator('[data-cell="high"]').click();
-    expect(await stored(page, 'hqData', 'selectPrice')).toBe(9.46);
+    expect(await getter(page, 'selectPriceGetter')).toBe(9.46);
   });
 
   test('a change of pair moves the header and the book subscription at once', async ({ client, sim }) => {
@@ -268,7 +261,7 @@ test.describe('trade page failures', () => {
     await expect(page.locator('[data-cell="funds"]')).toHaveText('0');
     await page.waitForTimeout(2500);
     expect(sim.requests(P.summary)).toHaveLength(1);
-    expect(await stored(page, 'transData', 'H_haveAsset')).toBe(false);
+    expect(await getter(page, 'H_haveAsset')).toBe(false);
     await expect(page.locator('.trans-cc__phase')).toHaveText('--');
   });
 
@@ -282,9 +275,9 @@ test.describe('trade page failures', () => {
     await expect(page.locator('.van-toast')).toBeHidden();
     // 跌停价 at "0" hands nothing on; 涨停价 hands its "0".
     await page.locator('[data-cell="low"]').click();
-    expect(await stored(page, 'hqData', 'selectPrice')).toBeNull();
+    expect(await getter(page, 'selectPriceGetter')).toBeNull();
     await page.locator('[data-cell="high"]').click();
-    expect(await stored(page, 'hqData', 'selectPrice')).toBe('0');
+    expect(await getter(page, 'selectPriceGetter')).toBe('0');
   });
 
   test('a phase outside the known letters and a summary without phase show "--"', async ({ client, sim }) => {
