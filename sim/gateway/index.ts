@@ -3,17 +3,22 @@
 import { accountOperations } from './account';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
+import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -30,6 +35,11 @@ const areas: OperationTable[] = [
   entrustOperations,
   accountOperations,
   settlementOperations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
+  bank40SigningOperations,
+  positionRecordOperations,
   tradeOperations,
 ];
 

@@ -7,10 +7,6 @@ import { pushOn } from '@/core/router/params';
 import { signIn, stubPageModules, testRouter } from '@/core/router/testKit';
 import { waitOutTabbarTimers } from './testing/tabbar';
 
-// The tab bar measures itself again 100, 200 and 300 ms after mounting; let those run before the page
-// environment goes, or they fire into the next test file of this worker.
-afterAll(() => new Promise((done) => setTimeout(done, 350)));
-
 async function mountHome(start: string, plugins: unknown[] = []) {
   signIn();
   const pageModules = { ...stubPageModules(), '/src/core/components/Home.vue': () => import('./Home.vue') };

@@ -1,5 +1,6 @@
-// What every gate shares: the loading toast while it decides, a move forward that adds to the history,
-// and a refusal that goes one step back 100 ms after its toast. Nothing happens once the gate is left.
+// What every bank loader shares (the pages that stand between the client and a bank folder's pages): the
+// loading toast while it decides, a move forward that adds to the history, and a refusal that goes one
+// step back 100 ms after its toast. Nothing happens once the loader is left.
 import type { PageTimers } from '@/core/timers';
 import type { GateFeedback } from './feedback';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
-import { createBankInit } from './init';
+import { createBankInit } from './channelInit';
 
 const reply = (value: unknown, code: unknown = 0, message = ''): HttpReply => ({
   status: 200,
