@@ -16,6 +16,7 @@ import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { positionRecordOperations } from './positionRecords';
@@ -41,6 +42,7 @@ const areas: OperationTable[] = [
   bank40SigningOperations,
   positionRecordOperations,
   assetRecordOperations,
+  tradeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -10,7 +10,6 @@ export const pendingPages: readonly string[] = [
   'classfiyMall',
   'my',
   // full-screen pages
-  'newTransCC',
   'myOrder',
   'shop',
   'explosiveCenter',
