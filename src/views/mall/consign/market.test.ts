@@ -5,15 +5,15 @@ import { createSellConsign, type SellConsignDeps } from './market';
 
 const parcel = { consignHoldId: 7001, commodityId: 2001, commodityName: '青花瓷茶具套装', price: 120, quantity: 2 };
 
-function setup(overrides: Partial<SellConsignDeps> = {}) {
-  const deps = {
+function setup<O extends Partial<SellConsignDeps>>(overrides: O = {} as O) {
+  const base = {
     findParcels: vi.fn(() => success({ content: [parcel], totalElements: 1, last: true })),
     buyParcel: vi.fn(() => success(null, '购买成功')),
     toast: vi.fn(),
     push: vi.fn(),
     timers: createPageTimers(),
-    ...overrides,
   };
+  const deps = { ...base, ...overrides };
   return { deps, page: createSellConsign(deps) };
 }
 

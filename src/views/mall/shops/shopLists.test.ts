@@ -8,17 +8,17 @@ const shop = (storeId: number, storeName = `店${storeId}`) => ({ storeId, store
 const page = (shops: unknown[], extra: Record<string, unknown> = {}) =>
   success({ content: shops, totalElements: shops.length, last: true, ...extra });
 
-function deps(overrides: Partial<ShopListDeps> = {}) {
-  return {
+function deps<O extends Partial<ShopListDeps>>(overrides: O = {} as O) {
+  const base = {
     queryFavourites: vi.fn(() => success([303, 301])),
     switchFavourite: vi.fn(() => success(null, '收藏成功')),
-    findShops: vi.fn(() => page([shop(301), shop(302), shop(303)])),
+    findShops: vi.fn((_page: number, _size: number, _name: string | null) => page([shop(301), shop(302), shop(303)])),
     handOff,
     toast: vi.fn(),
     push: vi.fn(),
     timers: createPageTimers(),
-    ...overrides,
   };
+  return { ...base, ...overrides };
 }
 
 const names = (list: { state: { list: { storeName: string }[] } }) => list.state.list.map((c) => c.storeName);
