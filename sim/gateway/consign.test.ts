@@ -40,7 +40,7 @@ describe('buying a parcel', () => {
     expect(bought).toMatchObject({ code: 0, message: '购买成功' });
     expect((await post(ACCOUNT_PATHS.assetMarket)).value.availableFunds).toBe(8410.25);
     expect(parcelIds((await post(C.parcels, { page: 0, size: 20, name: '' })).value.content)).not.toContain(7001);
-    expect(memberHoldings(sim.control.state, sim.origin)).toMatchObject([
+    expect(memberHoldings(sim.control.state)).toMatchObject([
       { consignHoldId: 7001, commodityId: 2001, quantity: 2, amount: 240 },
     ]);
     expect(await post(C.buy, { commodityId: 2001, consignHoldId: 7001, quantity: 2 })).toMatchObject({ code: 1 });
@@ -56,6 +56,7 @@ describe('buying a parcel', () => {
     expect(await post(C.buy, body)).toMatchObject({ code: 1, message });
     expect((await post(ACCOUNT_PATHS.assetMarket)).value.availableFunds).toBe(8650.25);
     expect(parcelsOnSale(sim.control.state, sim.origin)).toHaveLength(12);
+    expect(memberHoldings(sim.control.state)).toEqual([]);
   });
 
   it('refuses a parcel the funds do not cover', async () => {

@@ -31,11 +31,10 @@ export interface ConsignHolding {
 interface ConsignMarket {
   nextId: number;
   onSale: ConsignParcel[];
-  holdings: ConsignHolding[];
 }
 
 function market(state: SimState, origin: string): ConsignMarket {
-  return state.area<ConsignMarket>('consign', () => ({ nextId: 7101, onSale: demoParcels(origin), holdings: [] }));
+  return state.area<ConsignMarket>('consign', () => ({ nextId: 7101, onSale: demoParcels(origin) }));
 }
 
 /** The parcels on sale, in the market's order. */
@@ -44,8 +43,8 @@ export function parcelsOnSale(state: SimState, origin: string): ConsignParcel[] 
 }
 
 /** The parcels the demo member bought, oldest first. */
-export function memberHoldings(state: SimState, origin: string): ConsignHolding[] {
-  return market(state, origin).holdings;
+export function memberHoldings(state: SimState): ConsignHolding[] {
+  return state.area<ConsignHolding[]>('consignHoldings', () => []);
 }
 
 /** Puts a parcel on sale (a member's consignment); gives it with its new id. */
@@ -85,9 +84,9 @@ function buy(ctx: OperationContext) {
   const amount = (cents(parcel.price) * parcel.quantity) / 100;
   if (!debitAccount(state, MALL_MARKET, amount)) return fail('可用资金不足');
   takeOffSale(state, origin, parcel.consignHoldId);
-  const m = market(state, origin);
-  m.holdings.push({
-    holdId: m.nextId++,
+  const holdings = memberHoldings(state);
+  holdings.push({
+    holdId: 8001 + holdings.length,
     consignHoldId: parcel.consignHoldId,
     commodityId: parcel.commodityId,
     commodityName: parcel.commodityName,
