@@ -10,7 +10,7 @@ import { openSignedIn, toast } from './mall';
 const parcels = (page: Page) => page.locator('.stock-item');
 const parcel = (page: Page, name: string) => parcels(page).filter({ hasText: name });
 const dialog = (page: Page) => page.locator('.sell-consign__dialog');
-const confirm = (page: Page) => page.locator('.sell-consign__buy');
+const confirm = (page: Page) => page.locator('.buy-dialog__buy');
 
 async function search(page: Page, text: string): Promise<void> {
   await page.locator('.sell-consign__search input').fill(text);
@@ -45,9 +45,9 @@ test.describe('consignment market', () => {
     await teaSet.getByText('立即购买').click();
     await expect(dialog(page)).toContainText('青花瓷茶具套装');
     await expect(dialog(page)).toContainText('CS2001');
-    await expect(dialog(page).locator('.sell-consign__unit')).toHaveText('120');
-    await expect(dialog(page).locator('.sell-consign__count')).toHaveText('2');
-    await expect(dialog(page).locator('.sell-consign__due')).toHaveText('240.00');
+    await expect(dialog(page).locator('.buy-dialog__unit')).toHaveText('120');
+    await expect(dialog(page).locator('.buy-dialog__count')).toHaveText('2');
+    await expect(dialog(page).locator('.buy-dialog__due')).toHaveText('240.00');
 
     await confirm(page).dblclick();
     await expect(toast(page, '购买成功')).toBeVisible();
@@ -61,7 +61,7 @@ test.describe('consignment market', () => {
   test('a refused purchase leaves the dialog open and usable; the cross closes it', async ({ client, sim }) => {
     const page = await openSignedIn(client, '#/sellConsign');
     await parcel(page, '文房四宝').getByText('立即购买').click();
-    await expect(dialog(page).locator('.sell-consign__due')).toHaveText('29.97');
+    await expect(dialog(page).locator('.buy-dialog__due')).toHaveText('29.97');
     await confirm(page).click();
     await expect(toast(page, '不能购买自己寄卖的商品')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
@@ -72,8 +72,8 @@ test.describe('consignment market', () => {
 
     // A parcel without a price: nothing to pay shown as 0.00, and the gateway refuses it.
     await parcel(page, '真丝围巾').first().getByText('立即购买').click();
-    await expect(dialog(page).locator('.sell-consign__due')).toHaveText('0.00');
-    await expect(dialog(page).locator('.sell-consign__unit')).toHaveText('0');
+    await expect(dialog(page).locator('.buy-dialog__due')).toHaveText('0.00');
+    await expect(dialog(page).locator('.buy-dialog__unit')).toHaveText('0');
     await confirm(page).click();
     await expect(toast(page, '寄卖商品信息有误，暂不能购买')).toBeVisible();
     await page.waitForTimeout(1200);
@@ -93,7 +93,7 @@ test.describe('consignment market', () => {
     await expect(parcels(page)).toHaveCount(2);
     expect(sim.requests(C.parcels).at(-1)!.body).toEqual({ page: 0, size: 10, name: '紫砂壶' });
     await parcel(page, '紫砂壶收藏礼盒').first().getByText('立即购买').click();
-    await expect(dialog(page).locator('.sell-consign__due')).toHaveText('10.00');
+    await expect(dialog(page).locator('.buy-dialog__due')).toHaveText('10.00');
     await dialog(page).locator('.van-popup__close-icon').click();
 
     await page.locator('.sell-consign__search input').fill('无此商品');

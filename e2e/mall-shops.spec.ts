@@ -179,10 +179,13 @@ test.describe('favourite shops', () => {
     await expect(page.locator('.shop-card__collect')).toHaveText(['已收藏', '已收藏']);
     expect(sim.requests(S.shops).at(-1)!.body).toMatchObject({ page: 0, size: 99999, storeName: null });
 
+    // The id list is fetched again 300 ms after the switch; the searches below use it.
+    const refetched = page.waitForResponse((r) => r.url().endsWith(S.favourites));
     await card(page, '和田玉石馆').locator('.shop-card__collect').click();
     await expect(toast(page, '取消收藏成功')).toBeVisible();
     await expect(cards(page)).toHaveText([/景德镇瓷器旗舰店/]);
     expect(favouriteIds(sim.state)).toEqual([301]);
+    await refetched;
 
     // A search that matches shops but no favourite.
     await search(page, '紫砂');
