@@ -132,6 +132,8 @@ test.describe('mall home', () => {
     sim.slow(S.shops, 1500);
     await search(page, '景德镇');
     await expect.poll(() => sim.requests(S.shops).length).toBe(2);
+    await expect(page.locator('.van-list__loading')).toHaveText('加载中');
+    await expect(cards(page)).toHaveCount(0);
     await search(page, '紫砂');
     await expect(cards(page)).toHaveText([/宜兴紫砂工坊/]);
     // The slow answer arrives after the newer one and is dropped.
