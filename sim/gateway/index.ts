@@ -2,6 +2,7 @@
 
 import { authOperations } from './auth';
 import { contentOperations } from './content';
+import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
@@ -17,6 +18,7 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  homeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -56,7 +56,7 @@ describe('the client router', () => {
 
     it('hands extra params over to the page opened by name', async () => {
       const { router, readPageParams } = await load(40);
-      await router.push({ name: 'noticeDetail', params: { id: 7, from: { tab: 2 } } });
+      await router.push({ name: 'noticeDetail', params: { id: 7, from: { tab: 2 } as never } });
       expect(router.currentRoute.value.path).toBe('/noticeDetail/7');
       expect(readPageParams()).toEqual({ id: '7', from: { tab: 2 } });
     });

@@ -11,11 +11,13 @@ export const GREEN = '#03ad8f';
 /** Two no-break spaces and a blank between the change and its percentage. */
 export const CHANGE_GAP = '\u00a0\u00a0 ';
 
-/** Red above 0, grey at exactly 0, green below 0 and when there is no number. */
+/**
+ * Red above 0 (a numeric text counts), grey at exactly the number 0, green below 0 and for anything else,
+ * the text "0" included: pushes store the change as a number.
+ */
 export function changeColour(quote: unknown): string {
-  const n = readNumber(quote);
-  if (n === undefined || n < 0) return GREEN;
-  return n > 0 ? RED : GREY;
+  if (quote === 0) return GREY;
+  return (readNumber(quote) ?? 0) > 0 ? RED : GREEN;
 }
 
 export const priceText = (close: unknown, digits: unknown): string => `￥${toThousandss(close, digits)}`;
