@@ -38,10 +38,9 @@ function setup(over: Partial<HomeDeps> = {}) {
     sessionStorage: { setItem: vi.fn() },
     runloopTime: () => 1000,
     openPair: vi.fn(),
-    ...over,
   };
-  const page = createHomePage(deps as HomeDeps);
-  return { page, deps: deps as typeof deps & Calls };
+  const page = createHomePage({ ...deps, ...over } as HomeDeps);
+  return { page, deps: { ...deps, ...over } as typeof deps & Calls };
 }
 
 const names = (page: ReturnType<typeof createHomePage>) => page.display.value.map((r) => r.symbol);
