@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store';
 import transMore from './transMore.vue';
 
 let store: AppStore;
-const tick = (n: number, contractId: unknown = 7) => ({
+const tick = (n: number, contractId: number = 7) => ({
   contractId,
   price: 10 + n / 100,
   volume: n,
