@@ -31,7 +31,7 @@ afterEach(() => {
 function mountDrawer() {
   return mount(CurrencyType, {
     props: { show: true },
-    global: { provide: { [storeKey as symbol]: store } },
+    global: { provide: { [storeKey]: store } },
     attachTo: document.body,
   });
 }

@@ -17,7 +17,7 @@ const tick = (n: number, contractId: number = 7) => ({
 const ticks = (n: number) => Array.from({ length: n }, (_, i) => tick(n - i));
 
 function mountPager() {
-  return mount(transMore, { global: { provide: { [storeKey as symbol]: store } } });
+  return mount(transMore, { global: { provide: { [storeKey]: store } } });
 }
 const indicator = (w: ReturnType<typeof mountPager>) => w.get('.trans-more__indicator').text();
 
