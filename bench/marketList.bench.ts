@@ -1,15 +1,20 @@
-// The market list under load: 200 commodities and about 1,000 price pushes a second from the simulator,
-// the built client in Chromium at a phone's viewport with the CPU slowed down 4×, all 200 rows shown.
-// Records, from a trace, the longest main-thread task and, from animation frames, the share of frames over
-// 16.7 ms for ten seconds; the same load on the home page, without the list, is measured for comparison.
+// The home page and the market list under load: 200 commodities and about 1,000 price pushes a second from
+// the simulator, the built client in Chromium at a phone's viewport with the CPU slowed down 4×, all 200
+// rows shown on the list. Records, from a trace, the longest main-thread task and, from animation frames,
+// the frame rate and the share of dropped frames (over two frame budgets: headless Chromium's timer jitter
+// puts about a third of an idle page's frames over one budget). A bare page without the client that only
+// parses the same socket frames is measured the same way, as the baseline.
 // Run alone with `npx tsx bench/marketList.bench.ts` (after `vite build`); `bench/run.ts` calls
 // runMarketListBench().
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startSimulator, startStaticServer } from '../sim/index';
 import { findChromium } from '../e2e/chromium';
 import { settingsFor, signedInStorage } from '../e2e/settings';
+import { barePage } from './bare';
 
 interface Row {
   name: string;
@@ -22,6 +27,8 @@ const PUSH_INTERVAL_MS = 100;
 const CPU_SLOWDOWN = 4;
 const RECORD_MS = 10_000;
 const FRAME_BUDGET_MS = 1000 / 60;
+/** A frame that took more than two budgets dropped at least one. */
+const DROPPED_MS = 2 * FRAME_BUDGET_MS;
 const SEED_PATH = '/__bench_seed';
 
 const distRoot = fileURLToPath(new URL('../dist', import.meta.url));
@@ -112,16 +119,19 @@ const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
 function summary(label: string, r: Recording): Row[] {
   const work = r.tasks.filter((t) => !t.fullGc);
   const gcs = r.tasks.filter((t) => t.fullGc);
-  const slow = r.frames.filter((d) => d > FRAME_BUDGET_MS).length;
+  const dropped = r.frames.filter((d) => d > DROPPED_MS).length;
+  const seconds = r.frames.reduce((sum, d) => sum + d, 0) / 1000;
   return [
     { name: `${label}: longest main-thread task (goal < 50 ms)`, value: ms(longestOf(r.tasks)) },
     { name: `${label}: longest task but full GC pauses`, value: ms(longestOf(work)) },
     { name: `${label}: full GC pauses`, value: `${gcs.length}, longest ${ms(longestOf(gcs))}` },
     { name: `${label}: tasks over 50 ms`, value: String(r.tasks.filter((t) => t.ms > 50).length) },
+    { name: `${label}: frame rate`, value: `${(r.frames.length / Math.max(seconds, 1e-9)).toFixed(1)} fps` },
     {
-      name: `${label}: frames over 16.7 ms`,
-      value: `${((100 * slow) / Math.max(1, r.frames.length)).toFixed(1)} % of ${r.frames.length}`,
+      name: `${label}: dropped frames (over 33.4 ms)`,
+      value: `${((100 * dropped) / Math.max(1, r.frames.length)).toFixed(1)} % of ${r.frames.length}`,
     },
+    { name: `${label}: longest frame`, value: ms(Math.max(0, ...r.frames)) },
   ];
 }
 
@@ -137,6 +147,7 @@ export async function runMarketListBench(): Promise<Row[]> {
     log: () => {},
   });
   const web = await startStaticServer({ root: distRoot, port: 0 });
+  const bareRoot = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({
@@ -159,6 +170,22 @@ export async function runMarketListBench(): Promise<Row[]> {
         body: '<!doctype html><title>seed</title>',
       }),
     );
+    const cdp = await context.newCDPSession(page);
+    const throttle = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // The baseline: the same socket frames on a page that only parses them, served from the loopback
+    // like the client (a page of no address may not open a loopback socket).
+    const socketUrl = `${sim.origin.replace(/^http/, 'ws')}/wsfront_sec`;
+    const ids = sim.control.state.market.quotes.map((q) => q.seed.id);
+    writeFileSync(join(bareRoot, 'bare.html'), barePage(socketUrl, ids));
+    const bareWeb = await startStaticServer({ root: bareRoot, port: 0 });
+    await page.goto(`${bareWeb.origin}/bare.html`);
+    await throttle();
+    await page.waitForFunction('window.__parsed > 100', undefined, { timeout: 15_000 });
+    await page.waitForTimeout(2500);
+    const bare = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    await bareWeb.close();
+
     await page.goto(web.origin + SEED_PATH);
     const { local, session } = signedInStorage();
     await page.evaluate(
@@ -167,18 +194,17 @@ export async function runMarketListBench(): Promise<Row[]> {
         for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v); })()`,
     );
 
-    // Start-up opens the home page for an open session; the list is its tab 订单.
+    // Start-up opens the home page for an open session, with its preferred commodities.
     await page.goto(`${web.pageUrl}#/hq`);
     await page.waitForURL(/#\/index$/, { timeout: 15_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttle();
+    await page.locator('.home-list .pair-cell').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
+    const home = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
 
-    // The same load without the list: what the socket and the store cost on their own.
-    const base = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
-
+    // The market list is the layout's tab 订单.
     await page.locator('.van-tabbar-item').filter({ hasText: '订单' }).click();
-    await page.locator('.pair-cell').first().waitFor({ timeout: 30_000 });
+    await page.locator('.good-hq .pair-cell').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
 
     // Every row: the chip "全部".
@@ -194,17 +220,19 @@ export async function runMarketListBench(): Promise<Row[]> {
     const steady = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
     return [
       {
-        name: 'market list bench',
-        value: `${COMMODITIES} commodities, ~${(1000 / PUSH_INTERVAL_MS) * (COMMODITIES / 2)} pushes/s, CPU ${CPU_SLOWDOWN}×, ${RECORD_MS / 1000} s`,
+        name: 'load bench',
+        value: `${COMMODITIES} commodities, ~${(1000 / PUSH_INTERVAL_MS) * (COMMODITIES / 2)} pushes/s, CPU ${CPU_SLOWDOWN}×, ${RECORD_MS / 1000} s, traced`,
       },
+      ...summary('baseline, bare page parsing the frames', bare),
+      ...summary('home page', home),
       ...summary('market list, all 200 rows', steady),
-      ...summary('home page, same load (no list)', base),
-      { name: 'market list: switch to all rows, longest task', value: ms(longestOf(opened.tasks)) },
+      { name: 'market list: switch to all rows, longest task (goal < 50 ms)', value: ms(longestOf(opened.tasks)) },
     ];
   } finally {
     await browser.close();
     await web.close();
     await sim.close();
+    rmSync(bareRoot, { recursive: true, force: true });
   }
 }
 
