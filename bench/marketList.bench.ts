@@ -104,14 +104,23 @@ function mainThreadTasks(trace: Buffer): Task[] {
     });
 }
 
-/** Records the main thread and the frames of the page while `during` runs. */
-async function record(browser: Browser, page: Page, during: () => Promise<void>): Promise<Recording> {
+/** Records the main thread (from a trace) while `during` runs. */
+async function recordTasks(browser: Browser, page: Page, during: () => Promise<void>): Promise<Task[]> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  await startRecording(page);
   await during();
+  return mainThreadTasks(await browser.stopTracing());
+}
+
+/**
+ * Ten seconds of a steady page: its frames without tracing (a trace slows every frame down, so much that
+ * even the bare page drops some), then its main-thread tasks with tracing.
+ */
+async function record(browser: Browser, page: Page): Promise<Recording> {
+  await startRecording(page);
+  await page.waitForTimeout(RECORD_MS);
   const { frames } = await stopRecording(page);
-  const trace = await browser.stopTracing();
-  return { tasks: mainThreadTasks(trace), frames };
+  const tasks = await recordTasks(browser, page, () => page.waitForTimeout(RECORD_MS));
+  return { tasks, frames };
 }
 
 const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
@@ -183,7 +192,7 @@ export async function runMarketListBench(): Promise<Row[]> {
     await throttle();
     await page.waitForFunction('window.__parsed > 100', undefined, { timeout: 15_000 });
     await page.waitForTimeout(2500);
-    const bare = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    const bare = await record(browser, page);
     await bareWeb.close();
 
     await page.goto(web.origin + SEED_PATH);
@@ -200,33 +209,36 @@ export async function runMarketListBench(): Promise<Row[]> {
     await throttle();
     await page.locator('.home-list .pair-cell').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
-    const home = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    const home = await record(browser, page);
 
     // The market list is the layout's tab 订单.
     await page.locator('.van-tabbar-item').filter({ hasText: '订单' }).click();
     await page.locator('.good-hq .pair-cell').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
 
-    // Every row: the chip "全部".
-    const opened = await record(browser, page, async () => {
-      await page.locator('.hq-chip').filter({ hasText: '全部' }).click();
-      await page.waitForFunction(`document.querySelector('.good-hq')?.dataset.rows === '${COMMODITIES}'`, undefined, {
-        timeout: 30_000,
-      });
-      await page.waitForTimeout(300);
+    // Every row: the chip "全部", tapped by position, so that no script of the test runs in the page while
+    // the trace records (a locator's checks and a waiting function are scripts of their own).
+    const all = await page.locator('.hq-chip').filter({ hasText: '全部' }).boundingBox();
+    if (!all) throw new Error('no chip 全部');
+    const opened = await recordTasks(browser, page, async () => {
+      await page.mouse.click(all.x + all.width / 2, all.y + all.height / 2);
+      await page.waitForTimeout(1500);
+    });
+    await page.waitForFunction(`document.querySelector('.good-hq')?.dataset.rows === '${COMMODITIES}'`, undefined, {
+      timeout: 30_000,
     });
     await page.waitForTimeout(2500);
 
-    const steady = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    const steady = await record(browser, page);
     return [
       {
         name: 'load bench',
-        value: `${COMMODITIES} commodities, ~${(1000 / PUSH_INTERVAL_MS) * (COMMODITIES / 2)} pushes/s, CPU ${CPU_SLOWDOWN}×, ${RECORD_MS / 1000} s, traced`,
+        value: `${COMMODITIES} commodities, ~${(1000 / PUSH_INTERVAL_MS) * (COMMODITIES / 2)} pushes/s, CPU ${CPU_SLOWDOWN}×, frames untraced, tasks traced, ${RECORD_MS / 1000} s each`,
       },
       ...summary('baseline, bare page parsing the frames', bare),
       ...summary('home page', home),
       ...summary('market list, all 200 rows', steady),
-      { name: 'market list: switch to all rows, longest task (goal < 50 ms)', value: ms(longestOf(opened.tasks)) },
+      { name: 'market list: switch to all rows, longest task (goal < 50 ms)', value: ms(longestOf(opened)) },
     ];
   } finally {
     await browser.close();
