@@ -4,7 +4,7 @@
 /** Height of one cell in px (the cell's CSS holds it). */
 export const ROW_HEIGHT = 120;
 /** Rows rendered beyond each edge of the view. */
-export const ROW_BUFFER = 1;
+export const ROW_BUFFER = 2;
 
 export interface RowWindow {
   start: number;
