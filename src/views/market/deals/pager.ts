@@ -28,7 +28,8 @@ export function createDealsPager(deps: DealsPagerDeps) {
   const state = reactive({ numStrip: 10, currentPage: 1, sizeTotal: 1 });
   const bData = shallowRef<DealRow[]>([]);
   let item: unknown;
-  let pending: Handle | undefined;
+  // Builds waiting for a new pair row; the pager's leaving cancels them.
+  const pending = new Set<Handle>();
 
   function build(): void {
     bData.value = dealRows(deps.ticks(), item, pairDecimals(item, deps.strategies(), deps.quoteRows()));
@@ -57,19 +58,19 @@ export function createDealsPager(deps: DealsPagerDeps) {
     ticksReplaced: build,
     pairChanged(row: unknown): void {
       item = row;
-      if (pending !== undefined) timers.clearTimeout(pending);
-      pending = timers.setTimeout(() => {
-        pending = undefined;
+      const handle = timers.setTimeout(() => {
+        pending.delete(handle);
         build();
       }, PAIR_BUILD_MS);
+      pending.add(handle);
     },
     /** The swipe moved to page `index` + 1. */
     swiped(index: number): void {
       state.currentPage = index + 1;
     },
     unmounted(): void {
-      if (pending !== undefined) timers.clearTimeout(pending);
-      pending = undefined;
+      for (const handle of pending) timers.clearTimeout(handle);
+      pending.clear();
     },
   };
 }
