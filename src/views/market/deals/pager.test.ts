@@ -15,7 +15,11 @@ function setup(over: Partial<DealsPagerDeps> = {}) {
     showLastPage: vi.fn(),
     ...over,
   };
-  return { pager: createDealsPager(deps), deps, setHeight: (h: number) => (height = h) };
+  return {
+    pager: createDealsPager(deps),
+    deps: deps as typeof deps & { ticks: ReturnType<typeof vi.fn> },
+    setHeight: (h: number) => (height = h),
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
