@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDealsPager, type DealsPagerDeps } from './pager';
 
 const ticks = (n: number, contractId = 7) =>
-  Array.from({ length: n }, (_, i) => ({ contractId, price: 1, volume: 1, ioFlag: 0, occurTime: 0 }));
+  Array.from({ length: n }, () => ({ contractId, price: 1, volume: 1, ioFlag: 0, occurTime: 0 }));
 
 function setup(over: Partial<DealsPagerDeps> = {}) {
   let height = 163;
