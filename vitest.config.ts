@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['src/test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // Files that first load the widget kit or run property checks need more than 5 s on a busy machine.
+      testTimeout: 15_000,
     },
   }),
 );

@@ -29,8 +29,7 @@ describe('Home layout', () => {
     expect(wrapper.find('.home__content').text()).toBe('@/views/market/Index.vue');
     expect(wrapper.findAll('.van-tabbar-item').map((i) => i.text())).toEqual(['首页', '商城', '订单', '资产', '我的']);
     expect(wrapper.find('.van-tabbar-item .nav-order').exists()).toBe(true);
-    // The file's first mount loads the widget kit: slow on a busy machine.
-  }, 15_000);
+  });
 
   it.each([
     ['/index', 0],

@@ -36,8 +36,7 @@ describe('the client router', () => {
     expect(store.getters.OAORUOAAGetter).toBe(0);
     expect(store.getters.UOAStatusGetter).toEqual({});
     expect(store.getters.OAStatusGetter).toEqual({});
-    // Loads two real pages: slow on a busy machine.
-  }, 15_000);
+  });
 
   describe('the router object itself never fails towards its caller', () => {
     it('opens the error page for a name that no record bears', async () => {
