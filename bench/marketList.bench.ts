@@ -60,9 +60,15 @@ const stopRecording = (page: Page) => page.evaluate(STOP_RECORDING) as Promise<{
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 interface Task {
+  /** Start, in the trace's µs. */
+  ts: number;
   ms: number;
   /** The task is a full garbage collection of the page's heap. */
   fullGc: boolean;
+  /** The task handles a click. */
+  click: boolean;
+  /** The task renders a frame. */
+  frame: boolean;
 }
 
 interface Recording {
@@ -79,7 +85,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
 /** The tasks on the renderer's main thread, each marked when a full collection takes most of it. */
@@ -93,15 +99,31 @@ function mainThreadTasks(trace: Buffer): Task[] {
   );
   const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
   const gcs = onMain.filter((e) => e.name === 'MajorGC');
+  const clicks = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const frames = onMain.filter((e) => e.name === 'ProxyMain::BeginMainFrame');
   return onMain
     .filter((e) => e.name === 'RunTask')
     .map((task) => {
       const end = task.ts + (task.dur ?? 0);
-      const gc = gcs
-        .filter((g) => g.ts >= task.ts && g.ts + (g.dur ?? 0) <= end)
-        .reduce((sum, g) => sum + (g.dur ?? 0), 0);
-      return { ms: (task.dur ?? 0) / 1000, fullGc: gc > (task.dur ?? 0) / 2 };
+      const inside = (e: TraceEvent) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end;
+      const gc = gcs.filter(inside).reduce((sum, g) => sum + (g.dur ?? 0), 0);
+      return {
+        ts: task.ts,
+        ms: (task.dur ?? 0) / 1000,
+        fullGc: gc > (task.dur ?? 0) / 2,
+        click: clicks.some(inside),
+        frame: frames.some(inside),
+      };
     });
+}
+
+/** What a tap costs: the task that handles its click and the task of the next frame, which lays it out. */
+function tapTasks(tasks: Task[]): Task[] {
+  const sorted = [...tasks].sort((a, b) => a.ts - b.ts);
+  const at = sorted.findIndex((t) => t.click);
+  if (at < 0) return [];
+  const frame = sorted.slice(at + 1).find((t) => t.frame);
+  return frame ? [sorted[at]!, frame] : [sorted[at]!];
 }
 
 /** Records the main thread (from a trace) while `during` runs. */
@@ -222,7 +244,7 @@ export async function runMarketListBench(): Promise<Row[]> {
     if (!all) throw new Error('no chip 全部');
     const opened = await recordTasks(browser, page, async () => {
       await page.mouse.click(all.x + all.width / 2, all.y + all.height / 2);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(1000);
     });
     await page.waitForFunction(`document.querySelector('.good-hq')?.dataset.rows === '${COMMODITIES}'`, undefined, {
       timeout: 30_000,
@@ -238,7 +260,13 @@ export async function runMarketListBench(): Promise<Row[]> {
       ...summary('baseline, bare page parsing the frames', bare),
       ...summary('home page', home),
       ...summary('market list, all 200 rows', steady),
-      { name: 'market list: switch to all rows, longest task (goal < 50 ms)', value: ms(longestOf(opened)) },
+      {
+        name: 'market list: switch to all rows, its click and frame tasks (goal < 50 ms)',
+        value: tapTasks(opened)
+          .map((t) => ms(t.ms))
+          .join(' + '),
+      },
+      { name: 'market list: longest task while switching', value: ms(longestOf(opened)) },
     ];
   } finally {
     await browser.close();
