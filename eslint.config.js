@@ -5,7 +5,17 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'components.d.ts', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-shell/**',
+      'dist-test/**',
+      'node_modules/**',
+      'components.d.ts',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -23,7 +33,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['settings/config.js'],
+    files: ['settings/config.js', 'shell/static/privacy-settings.js'],
     rules: { 'no-var': 'off', '@typescript-eslint/no-unused-vars': 'off' },
   },
   prettier,

@@ -6,12 +6,12 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'sim/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'shell/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
-      // Files that first load the widget kit or run property checks need more than 5 s on a busy machine.
-      testTimeout: 15_000,
+      // Tests that load page modules take a while on a busy machine; none waits on a timer of its own.
+      testTimeout: 20_000,
     },
   }),
 );

@@ -52,10 +52,11 @@ test.describe('sign-in guard', () => {
 });
 
 test.describe('bank routes follow Bank_Id', () => {
-  for (const [bankId, routed] of [
-    [40, true],
-    [30, true],
-    [22, false],
+  // bank 40 shows its deposit page; bank 30's is not built yet
+  for (const [bankId, routed, shown] of [
+    [40, true, '入金'],
+    [30, true, '页面不存在'],
+    [22, false, '页面不存在'],
   ] as const) {
     test(`Bank_Id ${bankId}: /recharge ${routed ? 'is a bank route' : 'opens the error page'}`, async ({ client }) => {
       const page = await client.open({
@@ -64,7 +65,7 @@ test.describe('bank routes follow Bank_Id', () => {
         storage: { local: signedInStorage().local },
       });
       await expect.poll(async () => (await currentRoute(page)).name).toBe(routed ? 'recharge' : 'ErrorPage');
-      await expect(page.getByText('页面不存在')).toBeVisible();
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
     });
   }
 });

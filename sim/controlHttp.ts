@@ -24,6 +24,7 @@ const HELP = {
   'POST /__sim/reset': 'demo state of a fresh start',
   'POST /__sim/push-interval': '{ ms }',
   'POST /__sim/commodities': '{ count }',
+  'POST /__sim/area': '{ name, value }: the state of a gateway area (audit, bank40, fundsPassword, ...)',
 };
 
 function record(value: unknown): Record<string, unknown> {
@@ -107,6 +108,9 @@ export async function controlCall(
         break;
       case 'commodities':
         control.setCommodityCount(Number(args.count));
+        break;
+      case 'area':
+        control.setArea(String(args.name), args.value);
         break;
       default:
         return sendJson(res, 404, { ok: false, error: `unknown control ${action}`, help: HELP });

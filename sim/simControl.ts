@@ -1,5 +1,6 @@
 // The control interface that tests hold (`sim.control`); the /__sim endpoints call the same functions.
 
+import { setArea } from './areas';
 import type { SimCore } from './core';
 import type { ScriptTimes, ScriptedReply, SocketFrame, WaitOptions } from './control';
 import type { GatewayRequest } from './gateway';
@@ -52,6 +53,8 @@ export interface SimControl {
   reset(): void;
   setPushInterval(ms: number): void;
   setCommodityCount(count: number): void;
+  /** Sets the state of a gateway area by name ("audit", "bank40", "fundsPassword", ...). */
+  setArea(name: string, value: unknown): void;
   /** The live demo state (member, session, accounts, market), for tests that change data. */
   readonly state: SimState;
 }
@@ -88,6 +91,7 @@ export function createControl(core: SimCore): SimControl {
     reset: () => core.reset(),
     setPushInterval: (ms) => core.setPushInterval(ms),
     setCommodityCount: (count) => core.setCommodityCount(count),
+    setArea: (name, value) => setArea(core.state, name, value),
     get state() {
       return core.state;
     },

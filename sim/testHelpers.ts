@@ -1,12 +1,46 @@
 // Helpers for the simulator's own tests: a started simulator and a socket client that waits for frames.
 
 import WebSocket from 'ws';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSimulator, type Simulator } from './index';
 import type { SimulatorOptions } from './core';
+import { demoMember } from './data';
 
 /** A simulator on a free port whose timer never pushes on its own (tests call pushNow). */
 export function quietSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   return startSimulator({ port: 0, pushIntervalMs: 3_600_000, log: () => {}, ...options });
+}
+
+/** A quiet simulator for a test file, started before its tests and reset before each; gives its accessor. */
+export function useQuietSimulator(): () => Simulator {
+  let sim: Simulator | undefined;
+  beforeAll(async () => {
+    sim = await quietSimulator();
+  });
+  afterAll(() => sim?.close());
+  beforeEach(() => sim?.control.reset());
+  return () => {
+    if (!sim) throw new Error('the simulator has not started');
+    return sim;
+  };
+}
+
+/** The session headers of the demo member. */
+export const DEMO_SESSION: Record<string, string> = { sessionStr: demoMember.sessionStr, userId: demoMember.userId };
+
+/** Posts JSON to a gateway path (as the demo member unless other headers are given); gives the reply body. */
+export async function postGateway(
+  sim: Simulator,
+  path: string,
+  body: unknown = {},
+  headers: Record<string, string> = DEMO_SESSION,
+): Promise<{ code: number | string; message: string; value: any }> {
+  const res = await fetch(sim.gatewayUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return res.json();
 }
 
 export type Frame = Record<string, any>;

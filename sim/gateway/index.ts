@@ -1,10 +1,19 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
+import { accountOperations } from './account';
+import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
+import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
 import { contentOperations } from './content';
+import { entrustOperations } from './entrusts';
+import { mallAreas } from './mallAreas';
 import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -18,6 +27,15 @@ const areas: OperationTable[] = [
   signinOperations,
   marketListOperations,
   contentOperations,
+  auditOperations,
+  bank40Operations,
+  ...mallAreas,
+  entrustOperations,
+  accountOperations,
+  settlementOperations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
   homeOperations,
 ];
 

@@ -9,6 +9,8 @@ export interface SessionEndOptions {
   commitEmpty?: () => void;
   /** The hand-offs that go with the session. */
   handOffKeys?: readonly string[];
+  /** Open the sign-in page afterwards (true); false for an end that runs while the member leaves a page. */
+  openLogin?: boolean;
 }
 
 /**
@@ -24,5 +26,5 @@ export function endLocalSession(options: SessionEndOptions = {}): void {
   } catch {
     // storage unavailable: nothing to clear
   }
-  navigate('/login');
+  if (options.openLogin ?? true) navigate('/login');
 }

@@ -113,6 +113,7 @@ function harness(
     session: sessionStorage,
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    handOffWritten: (key) => calls.push(`handOff ${key}`),
   };
   return { deps, calls, replies, host };
 }
@@ -256,15 +257,18 @@ describe('session hand-over', () => {
     createStartup(h.deps).loginWithValues({ userId: '1', sessionStr: 's' });
     expect(sessionStorage.getItem('chooseAddress')).toBe('null');
     expect(sessionStorage.getItem('sureObj')).toBe('{"id":1}');
+    expect(h.calls.filter((c) => c.startsWith('handOff'))).toEqual(['handOff chooseAddress', 'handOff sureObj']);
   });
 
   it('on an order confirmation address on iOS defines the two page functions', () => {
     const h = harness({ href: 'http://h/m.html#/sureOrder', ua: IPHONE });
     createStartup(h.deps).loginWithValues({ userId: '1', sessionStr: 's' });
+    expect(h.calls.some((c) => c.startsWith('handOff'))).toBe(false);
     (h.host.chooseAddress as (t: string) => void)('{"addressId":3}');
     (h.host.sureObj as (t: string) => void)('{"goods":1}');
     expect(sessionStorage.getItem('chooseAddress')).toBe('{"addressId":3}');
     expect(sessionStorage.getItem('sureObj')).toBe('{"goods":1}');
+    expect(h.calls.filter((c) => c.startsWith('handOff'))).toEqual(['handOff chooseAddress', 'handOff sureObj']);
   });
 });
 

@@ -1,6 +1,7 @@
 // Start-up of the client: restores a session of this run, takes over a session handed over by key or by
 // the phone's host, and hands a new session to the rest of the client.
 import type { ApiEntry, HttpReply } from '@/core/http/types';
+import { ORDER_HANDOFF_KEYS } from '@/core/handOff';
 
 export interface LoginValue {
   firmId?: unknown;
@@ -49,6 +50,8 @@ export interface StartupDeps {
   session: Storage;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** Tells the pages that an order hand-off was written (they may have read it before). */
+  handOffWritten?(key: (typeof ORDER_HANDOFF_KEYS)[number]): void;
 }
 
 const IOS_PATTERN = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
@@ -143,7 +146,11 @@ export function createStartup(deps: StartupDeps) {
   }
 
   function copyOrderHandOffs(): void {
-    for (const key of ['chooseAddress', 'sureObj']) deps.session.setItem(key, String(deps.local.getItem(key)));
+    // Copied as stored: a missing value becomes the text "null", which the hand-off readers take as absent.
+    for (const key of ORDER_HANDOFF_KEYS) {
+      deps.session.setItem(key, String(deps.local.getItem(key)));
+      deps.handOffWritten?.(key);
+    }
   }
 
   function loginWithValues(value: LoginValue, homePath = '/index'): void {
@@ -173,8 +180,12 @@ export function createStartup(deps: StartupDeps) {
     });
     if (deps.href().includes('sureOrder')) {
       if (isIosAgent(deps.userAgent())) {
-        deps.host.chooseAddress = (text: unknown) => deps.session.setItem('chooseAddress', String(text));
-        deps.host.sureObj = (text: unknown) => deps.session.setItem('sureObj', String(text));
+        for (const key of ORDER_HANDOFF_KEYS) {
+          deps.host[key] = (text: unknown) => {
+            deps.session.setItem(key, String(text));
+            deps.handOffWritten?.(key);
+          };
+        }
       } else {
         copyOrderHandOffs();
       }

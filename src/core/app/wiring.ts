@@ -6,6 +6,7 @@ import { hqWs, hqProtocol, dispatcher } from '@/core/socket';
 import { push } from '@/core/router';
 import { toast } from '@/core/feedback';
 import { settings } from '@/core/settings';
+import { handOff } from '@/core/handOff';
 import { createStartup } from './startup';
 import { navigateHost } from './iosHost';
 
@@ -36,5 +37,6 @@ export function appStartup(routeQuery: () => Record<string, unknown>) {
     session: sessionStorage,
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
+    handOffWritten: (key) => handOff.restored(key),
   });
 }

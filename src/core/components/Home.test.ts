@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { RouterView } from 'vue-router';
 import { createStore } from 'vuex';
 import { pushOn } from '@/core/router/params';
 import { signIn, stubPageModules, testRouter } from '@/core/router/testKit';
+import { waitOutTabbarTimers } from './testing/tabbar';
 
 async function mountHome(start: string, plugins: unknown[] = []) {
   signIn();
@@ -22,6 +23,8 @@ async function mountHome(start: string, plugins: unknown[] = []) {
   };
   return { router, wrapper, active, tap };
 }
+
+afterAll(waitOutTabbarTimers);
 
 describe('Home layout', () => {
   it('shows the child page above the five tabs', async () => {

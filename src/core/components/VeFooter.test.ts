@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import VeFooter from './VeFooter.vue';
 import { pushOn } from '@/core/router/params';
 import { signIn, testRouter } from '@/core/router/testKit';
+import { waitOutTabbarTimers } from './testing/tabbar';
+
+afterAll(waitOutTabbarTimers);
 
 describe('VeFooter', () => {
   it.each([

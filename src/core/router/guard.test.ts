@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createWebHashHistory } from 'vue-router';
 import { mountRouter, signIn, testRouter } from './testKit';
 import { pushOn } from './params';
+import { markPhoneProof, PHONE_PROOF_KEY } from '@/core/phoneProof';
 
 const RESET = [
   ['setOAORUOAA', 0],
@@ -69,6 +70,23 @@ describe('sign-in guard', () => {
     await pushOn(router, '/?key=abc&tel=13800000000');
     expect(router.currentRoute.value.fullPath).toBe('/login?key=abc&tel=13800000000');
     expect(commit.mock.calls).toEqual(RESET);
+  });
+});
+
+describe('the phone change', () => {
+  it('opens the page for a new number only after the current one was proved in this session', async () => {
+    const { router } = testRouter();
+    await pushOn(router, '/changOpenPhone');
+    expect(router.currentRoute.value.path).toBe('/changFirstPhone');
+    await pushOn(router, { name: 'changOpenPhone' });
+    expect(router.currentRoute.value.path).toBe('/changFirstPhone');
+    markPhoneProof('13800000001');
+    await pushOn(router, '/changOpenPhone');
+    expect(router.currentRoute.value.path).toBe('/changOpenPhone');
+    sessionStorage.removeItem(PHONE_PROOF_KEY);
+    await pushOn(router, '/safeSet');
+    await pushOn(router, '/changOpenPhone');
+    expect(router.currentRoute.value.path).toBe('/changFirstPhone');
   });
 });
 

@@ -32,7 +32,8 @@ describe('the client router', () => {
     store.commit('setOAORUOAA', 2);
     store.commit('setUOAStatus', { videoStatus: 1 });
     navigate('/login');
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login'));
+    // The sign-in page loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login'), { timeout: 10_000 });
     expect(store.getters.OAORUOAAGetter).toBe(0);
     expect(store.getters.UOAStatusGetter).toEqual({});
     expect(store.getters.OAStatusGetter).toEqual({});

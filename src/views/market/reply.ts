@@ -1,23 +1,2 @@
 // Reading a gateway reply on the market pages.
-import type { ApiReply, HttpReply } from '@/core/http/types';
-
-/** The reply's body when one came as a record; nothing for no answer, a session end or a text body. */
-export function bodyOf(reply: HttpReply | undefined | null): ApiReply | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiReply) : undefined;
-}
-
-/** Success is `code` 0 as a number or as the text "0". */
-export const isOk = (body: ApiReply | undefined): boolean => body?.code === 0 || body?.code === '0';
-
-/** A reply sorted for a page: no body (nothing to show), success with its value, or a failure message. */
-export type Outcome<V = unknown> =
-  { kind: 'none' } | { kind: 'ok'; value: V | undefined; message: unknown } | { kind: 'fail'; message: unknown };
-
-export function outcomeOf<V = unknown>(reply: HttpReply | undefined | null): Outcome<V> {
-  const body = bodyOf(reply);
-  if (!body) return { kind: 'none' };
-  return isOk(body)
-    ? { kind: 'ok', value: body.value as V | undefined, message: body.message }
-    : { kind: 'fail', message: body.message };
-}
+export { bodyOf, isOk, outcomeOf, type Outcome } from '@/core/http/reply';

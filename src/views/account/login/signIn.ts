@@ -1,7 +1,7 @@
 // The button "登录": the checks, the lock, the call in the chosen mode and what its answer leads to.
 import type { HttpReply } from '@/core/http/types';
 import { checkSignIn, isTradeAccountTab, type LoginForm, type ToastTone } from './form';
-import { bodyOf } from './reply';
+import { bodyOf, readsAsZero } from '../common/reply';
 import { completeSignIn, type LoginValue, type SignInUse, type SuccessDeps } from './success';
 
 export interface PasswordLoginArg {
@@ -32,11 +32,6 @@ export interface SignInDeps extends SuccessDeps {
 export type SignInOutcome = 'refused' | 'no-answer' | 'failed' | 'banned' | 'signed-in';
 
 const MARKET_ID = 32;
-
-function isSignInSuccess(code: unknown): boolean {
-  if (code === null || code === undefined || code === '') return false;
-  return Number(code) === 0;
-}
 
 /** Taps "登录". Resolves with what came of it, after the navigation when the member got in. */
 export async function submitSignIn(form: LoginForm, deps: SignInDeps): Promise<SignInOutcome> {
@@ -75,7 +70,7 @@ export async function submitSignIn(form: LoginForm, deps: SignInDeps): Promise<S
   }
   const body = bodyOf(reply);
   const value = body?.value;
-  const success = isSignInSuccess(body?.code);
+  const success = readsAsZero(body?.code);
   // A success without a login value record is as good as no answer.
   if (!body || (success && (!value || typeof value !== 'object' || Array.isArray(value)))) {
     if (!use.smsMode) deps.toast('链接不到服务器');

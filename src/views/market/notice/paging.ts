@@ -1,10 +1,7 @@
-// The notice list's paging: one page request at a time, pages of 10 from page 0, appended in order. A
-// failed page or a reply without data ends the list; a reply that comes after the page was left is dropped.
-import { reactive } from 'vue';
+// The notice list's paging: pages of 10 from page 0, appended in order. A failed page clears the list and
+// ends it; no reply or a reply without data ends it without a word; a reply after the page was left is dropped.
 import type { HttpReply } from '@/core/http/types';
-import { asList, isRecord } from '@/core/store/ids';
-import { outcomeOf } from '../reply';
-import { readNumber } from '../values';
+import { createPagedList, type PagedListState } from '@/core/paging/pagedList';
 
 export const NOTICE_PAGE_SIZE = 10;
 export const END_TEXT = '没有更多了';
@@ -19,16 +16,7 @@ export interface NoticeEntry {
   [field: string]: unknown;
 }
 
-export interface NoticeListState {
-  list: NoticeEntry[];
-  /** The next page to ask for. */
-  page: number;
-  /** No request is open. */
-  idle: boolean;
-  loading: boolean;
-  finished: boolean;
-  finishedText: string;
-}
+export type NoticeListState = PagedListState<NoticeEntry>;
 
 export interface NoticePagerDeps {
   request(page: number, size: number): Promise<HttpReply | undefined>;
@@ -36,67 +24,16 @@ export interface NoticePagerDeps {
   formatDay(ms: unknown): string;
 }
 
-export const newNoticeListState = (): NoticeListState => ({
-  list: [],
-  page: 0,
-  idle: true,
-  loading: false,
-  finished: false,
-  finishedText: END_TEXT,
-});
-
 export function createNoticePager(deps: NoticePagerDeps) {
-  const state = reactive(newNoticeListState());
-  let alive = true;
-
-  function end(text?: string): void {
-    state.finished = true;
-    if (text !== undefined) state.finishedText = text;
-  }
-
-  /** The list's load event: asks for the next page unless one is open or the list has ended. */
-  async function load(): Promise<void> {
-    if (!state.idle || state.finished) return;
-    state.idle = false;
-    state.loading = true;
-    const page = state.page;
-    state.page += 1;
-    const reply = await deps.request(page, NOTICE_PAGE_SIZE);
-    if (!alive) return;
-    state.idle = true;
-    state.loading = false;
-    const out = outcomeOf(reply);
-    if (out.kind === 'none') {
-      // No answer, or a session end: nothing is shown and no further page is asked for.
-      end('');
-      return;
-    }
-    if (out.kind === 'fail') {
-      state.list = [];
-      deps.toast(out.message);
-      end();
-      return;
-    }
-    const value = isRecord(out.value) ? out.value : {};
-    if (readNumber(value.totalElements) === 0) {
-      end(EMPTY_TEXT);
-      return;
-    }
-    state.finishedText = END_TEXT;
-    const entries = asList(value.content)
-      .filter(isRecord)
-      .map((entry): NoticeEntry => ({ ...entry, date: deps.formatDay(entry.createTime) }));
-    state.list.push(...entries);
-    // A page that brings nothing ends the list too, so that a bad answer is not asked for again and again.
-    if (value.last === true || entries.length === 0) end();
-  }
-
-  return {
-    state,
-    load,
-    /** The page was left: a reply still on its way is dropped. */
-    dispose(): void {
-      alive = false;
-    },
-  };
+  const pager = createPagedList<NoticeEntry>({
+    request: deps.request,
+    pageSize: NOTICE_PAGE_SIZE,
+    row: (entry) => ({ ...entry, date: deps.formatDay(entry.createTime) }),
+    texts: { initial: END_TEXT, end: END_TEXT, empty: EMPTY_TEXT },
+    refused: { show: 'end', toast: true, clear: true },
+    // No answer, or a session end: nothing is shown and no further page is asked for.
+    noReply: { show: 'end', text: '' },
+    toast: deps.toast,
+  });
+  return { state: pager.state, load: pager.load, dispose: pager.dispose };
 }

@@ -1,0 +1,3 @@
+import { sharePage } from './make-share-qrcode';
+
+export const createSharePageNoSdk = sharePage(false);

@@ -1,0 +1,10 @@
+// The mall's areas of the gateway: the market accounts and reward ledgers it reads, the delivery
+// addresses, the goods and the orders. Each stays its own table, so a path registered twice still shows.
+
+import { accountOperations } from './accounts';
+import { addressOperations } from './addresses';
+import { ledgerOperations } from './ledgers';
+import { mallOperations } from './mall';
+import type { OperationTable } from './types';
+
+export const mallAreas: OperationTable[] = [accountOperations, ledgerOperations, addressOperations, mallOperations];

@@ -1,0 +1,32 @@
+// The withdrawal form's rules: the checks of a submission, in order, each with its toast.
+import { compareDecimal, readAmount, signOf } from '@/core/money';
+import { plainText, readDecimal, textOf, ZERO } from '@/core/util/decimal';
+
+export const REFUSALS = {
+  empty: '请输入出金金额',
+  zero: '出金金额不能为0，请重新输入',
+  negative: '出金金额应大于0，请重新输入',
+  aboveMax: '出金金额大于可出资金，请重新输入',
+  noPassword: '请输入资金密码',
+} as const;
+
+/**
+ * The toast of the first check that fails, or nothing when the order may go. A text that is no number
+ * ("." included) counts as empty; a maximum that is no number counts as 0, so nothing passes on it.
+ */
+export function withdrawalRefusal(amount: unknown, pwd: unknown, max: unknown): string | undefined {
+  const value = readAmount(amount);
+  if (!value) return REFUSALS.empty;
+  const sign = signOf(value);
+  if (sign === 0) return REFUSALS.zero;
+  if (sign < 0) return REFUSALS.negative;
+  if (compareDecimal(value, readDecimal(max) ?? ZERO) > 0) return REFUSALS.aboveMax;
+  if (textOf(pwd) === '') return REFUSALS.noPassword;
+  return undefined;
+}
+
+/** The amount as the order sends it: the typed decimal as a number. */
+export function orderAmount(amount: unknown): number {
+  const value = readAmount(amount);
+  return value ? Number(plainText(value)) : 0;
+}

@@ -1,0 +1,40 @@
+// Typed amounts of the money pages: what a field keeps on each key release, and what a typed text is worth.
+import { alignTo, readDecimal, textOf, type Decimal } from '@/core/util/decimal';
+
+/**
+ * The amount field's text after a key release: from two characters on, leading zeros go (with a point,
+ * only when the point stands third or later, so "0.5" keeps its zero) and at most two digits stay after
+ * the point. "012.345" → "12.34", "007" → "7", "0.00" stays; a single character stays as typed.
+ */
+export function filterAmount(value: unknown): string {
+  const text = textOf(value);
+  if (text.length < 2) return text;
+  const point = text.indexOf('.');
+  if (point < 0) return text.replace(/^0+/, '');
+  const kept = text.startsWith('0') && point >= 2 ? text.replace(/^0+/, '') : text;
+  const at = kept.indexOf('.');
+  const decimals = /^\d{0,2}/.exec(kept.slice(at + 1))?.[0] ?? '';
+  return `${kept.slice(0, at)}.${decimals}`;
+}
+
+// Digits with at most one point and an optional sign; "." alone, words, "0x10" and "1e3" are no amount.
+const AMOUNT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/** A typed amount, exactly as written; null when it is empty, a lone "." or not a plain decimal number. */
+export function readAmount(value: unknown): Decimal | null {
+  if (typeof value === 'number') return readDecimal(value);
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return AMOUNT_TEXT.test(text) ? readDecimal(text) : null;
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b. */
+export function compareDecimal(a: Decimal, b: Decimal): -1 | 0 | 1 {
+  const scale = Math.max(a.scale, b.scale);
+  const x = alignTo(a, scale);
+  const y = alignTo(b, scale);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The sign of a decimal. */
+export const signOf = (d: Decimal): -1 | 0 | 1 => (d.coef < 0n ? -1 : d.coef > 0n ? 1 : 0);

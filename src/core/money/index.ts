@@ -1,0 +1,11 @@
+export { compareDecimal, filterAmount, readAmount, signOf } from './amount';
+export {
+  bankFeeOf,
+  feeTierOf,
+  maxWithdrawal,
+  WITHDRAWAL_FEE_TIERS,
+  withdrawableOf,
+  withMarketFees,
+  type FeeTier,
+  type FeeTierRow,
+} from './feeTiers';
