@@ -1,9 +1,8 @@
 // The deals pager's state: the current pair, rows per column, the shown deals and the page. Every build
 // returns to the last page; a new pair row is built a second later.
 import { reactive, shallowRef } from 'vue';
+import { createPageTimers, type Clock } from '@/core/timers';
 import { dealRows, pageCount, pairDecimals, rowsPerColumn, type DealRow } from './ticks';
-
-type Handle = ReturnType<typeof setTimeout>;
 
 export interface DealsPagerDeps {
   /** The store's tick list (getter `pricedetail`). */
@@ -17,19 +16,18 @@ export interface DealsPagerDeps {
   viewportHeight(): number;
   /** After a build has rendered: show the last page. */
   showLastPage(page: number): void;
-  timers?: { setTimeout(fn: () => void, ms: number): Handle; clearTimeout(h: Handle): void };
+  clock?: Clock;
 }
 
 /** Delay between a new current-pair row and its build. */
 export const PAIR_BUILD_MS = 1000;
 
 export function createDealsPager(deps: DealsPagerDeps) {
-  const timers = deps.timers ?? { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h) };
+  // Builds waiting for a new pair row; the pager's leaving cancels them.
+  const timers = createPageTimers(deps.clock);
   const state = reactive({ numStrip: 10, currentPage: 1, sizeTotal: 1 });
   const bData = shallowRef<DealRow[]>([]);
   let item: unknown;
-  // Builds waiting for a new pair row; the pager's leaving cancels them.
-  const pending = new Set<Handle>();
 
   function build(): void {
     bData.value = dealRows(deps.ticks(), item, pairDecimals(item, deps.strategies(), deps.quoteRows()));
@@ -58,19 +56,14 @@ export function createDealsPager(deps: DealsPagerDeps) {
     ticksReplaced: build,
     pairChanged(row: unknown): void {
       item = row;
-      const handle = timers.setTimeout(() => {
-        pending.delete(handle);
-        build();
-      }, PAIR_BUILD_MS);
-      pending.add(handle);
+      timers.after(PAIR_BUILD_MS, build);
     },
     /** The swipe moved to page `index` + 1. */
     swiped(index: number): void {
       state.currentPage = index + 1;
     },
     unmounted(): void {
-      for (const handle of pending) timers.clearTimeout(handle);
-      pending.clear();
+      timers.clearAll();
     },
   };
 }

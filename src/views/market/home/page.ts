@@ -4,12 +4,12 @@
 import { computed, reactive, shallowRef } from 'vue';
 import type { HttpReply } from '@/core/http/types';
 import type { NavTarget } from '@/core/nav';
+import { createPageTimers, type Clock } from '@/core/timers';
 import type { SessionInfo } from '@/core/store';
 import { outcomeOf } from '../reply';
 import { asText } from '../values';
 import { preferredIds } from '../hq/builds';
 import { createDisplayRows, HOME_TOPS, topsFrom, type DisplayRow, type TopsRecord } from '../hq/display';
-import type { ListTimers } from '../hq/list';
 import { changedBy, refreshRows } from '../hq/refresh';
 import type { ShownRow } from '../hq/rows';
 import { areaListFrom, isSignedIn, type AreaEntry } from '../hq/views';
@@ -34,7 +34,7 @@ export interface HomeDeps {
   runloopTime(): number;
   /** The commodity tap: book and ticks asked for, the pair set, the quote page opened. */
   openPair(row: DisplayRow): void;
-  timers?: Pick<ListTimers, 'setInterval' | 'clearInterval'>;
+  clock?: Clock;
 }
 
 export interface Notice {
@@ -50,13 +50,8 @@ export type Shortcut = '实名认证' | '签约入金' | '商品列表' | '提�
 
 export const SHORTCUTS: readonly Shortcut[] = ['实名认证', '签约入金', '商品列表', '提交反馈'];
 
-const realTimers = {
-  setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
-  clearInterval: (h: ReturnType<typeof setInterval>) => clearInterval(h),
-};
-
 export function createHomePage(deps: HomeDeps) {
-  const timers = deps.timers ?? realTimers;
+  const timers = createPageTimers(deps.clock);
   const state = reactive({
     carouselDatas: [] as Picture[],
     noticeList: [] as Notice[],
@@ -70,7 +65,6 @@ export function createHomePage(deps: HomeDeps) {
   const toDisplay = createDisplayRows(HOME_TOPS);
   const display = computed(() => toDisplay(rows.value, tops.value));
   let alive = true;
-  let poll: ReturnType<typeof setInterval> | undefined;
   let stopCommits: (() => void) | undefined;
 
   const build = (): void => {
@@ -144,12 +138,11 @@ export function createHomePage(deps: HomeDeps) {
       void loadClasses();
       void loadPreferred();
       void requestTops();
-      poll = timers.setInterval(() => void requestTops(), deps.runloopTime());
+      timers.every(deps.runloopTime(), () => void requestTops());
     },
     unmounted(): void {
       alive = false;
-      if (poll !== undefined) timers.clearInterval(poll);
-      poll = undefined;
+      timers.clearAll();
       stopCommits?.();
       stopCommits = undefined;
     },
