@@ -98,7 +98,6 @@ test.describe('home page', () => {
     const page = await openHome(client);
     const targets: [() => Promise<void>, RegExp][] = [
       [() => page.locator('[data-shortcut="实名认证"]').click(), /#\/certification$/],
-      [() => page.locator('[data-shortcut="签约入金"]').click(), /#\/toBankSign$/],
       [() => page.locator('[data-shortcut="商品列表"]').click(), /#\/hq$/],
       [() => page.locator('[data-shortcut="提交反馈"]').click(), /#\/myFeedBack$/],
       [() => page.locator('.home-notices__more').click(), /#\/notice$/],
@@ -112,6 +111,14 @@ test.describe('home page', () => {
       await expect(page).toHaveURL(/#\/index$/);
     }
     expect(await page.evaluate(() => sessionStorage.getItem('pathFeedBack'))).toBe('/index');
+  });
+
+  test('签约入金 opens the signing gate of the bank channel', async ({ client }) => {
+    const page = await openHome(client);
+    // The gate itself moves on to the signing page that suits the member.
+    const gate = page.waitForURL(/#\/toBankSign$/);
+    await page.locator('[data-shortcut="签约入金"]').click();
+    await gate;
   });
 
   test('签约入金 with a session that lacks its firm opens the sign-in page', async ({ client }) => {
