@@ -11,6 +11,7 @@ import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
+import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
@@ -43,6 +44,7 @@ const areas: OperationTable[] = [
   positionRecordOperations,
   assetRecordOperations,
   tradeOperations,
+  homeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -4,7 +4,6 @@
 
 export const pendingPages: readonly string[] = [
   // home layout children
-  'index',
   'pick',
   'check',
   'my',
