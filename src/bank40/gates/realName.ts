@@ -1,5 +1,6 @@
 // What a real-name audit answer makes of the store's real-name state.
 import { readFiniteNumber } from '@/core/util/decimal';
+import { isNoAudit } from '@/core/realNameAudit';
 import { asRecord, isRecord, type Rec } from '@/core/store/ids';
 
 /** The commits of one answer: the state, and the person's or the organisation's record. */
@@ -10,10 +11,6 @@ export interface RealNameChange {
 }
 
 const cleared = (): RealNameChange => ({ state: 0, person: {}, organisation: {} });
-
-/** No audit yet: nothing, an empty record or the text "0". */
-const isNoAudit = (value: unknown): boolean =>
-  value === undefined || value === null || value === '0' || (isRecord(value) && Object.keys(value).length === 0);
 
 /**
  * The change for the `value` of a successful audit answer: certified as person (P) or organisation (O)
