@@ -1,6 +1,4 @@
 // Connects the certification page to the client's shared services.
-import { showImagePreview } from 'vant/es/image-preview/index';
-import 'vant/es/image-preview/style/index';
 import { toast } from '@/core/feedback';
 import { handOff } from '@/core/handOff';
 import { BaseApi, http } from '@/core/http';
@@ -8,6 +6,7 @@ import { protocol } from '@/core/protocol';
 import { go, push } from '@/core/router';
 import { askCameraPermission } from '@/core/shellBridge';
 import { IdentityCodeValid } from '@/core/util';
+import { previewPicture } from '../common/preview';
 import { readTels } from '../common/services';
 import type { CertificationDeps } from './page';
 
@@ -18,10 +17,6 @@ function readUserCode(): string {
     return '';
   }
 }
-
-/** One picture in the widget kit's preview: its index shown, no looping. */
-export const previewPicture = (url: string): void =>
-  void showImagePreview({ images: [url], showIndex: true, loop: false });
 
 export function certificationServices(): CertificationDeps {
   return {
