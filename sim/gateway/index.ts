@@ -6,12 +6,14 @@ import { authOperations } from './auth';
 import { bank40Operations } from './bank40';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
+import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { signinOperations } from './signin';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { userCentreOperations } from './userCentre';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -27,6 +29,8 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  userCentreOperations,
+  feedbackOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
