@@ -7,6 +7,7 @@ import { accountArea } from '../sim/gateway/accountState';
 import { AUDIT_PATH, SUBMIT_PATHS } from '../sim/gateway/audit';
 import { PLACEHOLDER_PNG } from '../sim/upload';
 import { drawStroke, session, toast } from './accountKit';
+import type { SimControl } from '../sim/index';
 import { expect, signedInStorage, test, type Client } from './fixtures';
 import { hostedClient } from './hostFrame';
 
@@ -26,7 +27,7 @@ async function openFromMy(client: Client) {
   return page;
 }
 
-async function upload(page: Page, photo: string, sim: { waitForRequest: Function }, name = `${photo}.png`) {
+async function upload(page: Page, photo: string, sim: SimControl, name = `${photo}.png`) {
   const sent = sim.waitForRequest(UPLOAD_ZIP, { fresh: true });
   await photoInput(page, photo).setInputFiles(png(name));
   await sent;
@@ -34,7 +35,7 @@ async function upload(page: Page, photo: string, sim: { waitForRequest: Function
 }
 
 /** The member's signature already saved as the portrait. */
-function savedSignature(client: Client, sim: { state: Parameters<typeof accountArea>[0] }) {
+function savedSignature(client: Client, sim: SimControl) {
   const origin = new URL(String(client.settings.g.APP_URL_PATH2)).origin;
   accountArea(sim.state).portraits.set(demoMember.userId, `${origin}/files/demo/sign.png`);
 }
