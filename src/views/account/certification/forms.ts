@@ -106,6 +106,56 @@ export function restoredForm<F extends object>(empty: F, stored: unknown): F {
   return isRecord(stored) ? { ...empty, ...stored } : empty;
 }
 
+/** A typed field of a form: what it is called on the page and the class the tests find it by. */
+export interface TextField<K extends string> {
+  key: K;
+  label: string;
+  placeholder: string;
+  name: string;
+}
+
+export type PersonText = 'name' | 'certNo';
+export type CompanyText = 'name' | 'legalPersonName' | 'legalPersonCertCode' | 'certNo';
+export type DateField = 'certificateValidStart' | 'certificateValidEnd';
+
+export const PERSON_FIELDS: readonly TextField<PersonText>[] = [
+  { key: 'name', label: '真实姓名', placeholder: '请输入真实姓名', name: 'person-name' },
+  { key: 'certNo', label: '身份证号', placeholder: '请输入身份证号', name: 'person-certno' },
+];
+
+export const COMPANY_FIELDS: readonly TextField<CompanyText>[] = [
+  { key: 'name', label: '企业名称', placeholder: '请输入企业名称', name: 'company-name' },
+  { key: 'legalPersonName', label: '法人真实姓名', placeholder: '请输入法人真实姓名', name: 'company-legal-name' },
+  {
+    key: 'legalPersonCertCode',
+    label: '法人身份证号',
+    placeholder: '请输入法人身份证号',
+    name: 'company-legal-certno',
+  },
+  { key: 'certNo', label: '公司证件代码', placeholder: '请输入社会统一代码', name: 'company-certno' },
+];
+
+export const DATE_FIELDS: readonly TextField<DateField>[] = [
+  {
+    key: 'certificateValidStart',
+    label: '身份证有效期开始日期',
+    placeholder: '请选择身份证有效期开始日期',
+    name: 'company-valid-start',
+  },
+  {
+    key: 'certificateValidEnd',
+    label: '身份证有效期结束日期',
+    placeholder: '请选择身份证有效期结束日期',
+    name: 'company-valid-end',
+  },
+];
+
+export const FORM_NOTES = {
+  person: '请确保使用真实身份证进行验证,我们会保证您的个人信息安全请确保照片内容完整清晰可见，身份证必须在有效期内',
+  company:
+    '请确保使用法人真实身份证进行验证,我们会保证您的个人信息安全请确保照片内容完整清晰可见，身份证必须在有效期内',
+} as const;
+
 export type PhotoField = 'cartFrontImg' | 'cartNegativeImg' | 'orgCertImg';
 export type ListKey = 'fileList1' | 'fileList2' | 'fileList' | 'fileList3' | 'fileList4';
 

@@ -17,8 +17,11 @@ import {
   PERSON_PHOTOS,
   restoredForm,
   type CompanyForm,
+  type CompanyText,
+  type DateField,
   type ListKey,
   type PersonForm,
+  type PersonText,
   type Photo,
   type PhotoList,
 } from './forms';
@@ -173,14 +176,14 @@ export function createCertificationPage(deps: CertificationDeps) {
       state.active = active === 1 ? 1 : 0;
     },
     /** A text field as typed, trimmed. */
-    setPerson(field: 'name' | 'certNo', value: unknown): void {
+    setPerson(field: PersonText, value: unknown): void {
       state.form[field] = String(value ?? '').trim();
     },
-    setCompany(field: 'name' | 'legalPersonName' | 'legalPersonCertCode' | 'certNo', value: unknown): void {
+    setCompany(field: CompanyText, value: unknown): void {
       state.comanyForm[field] = String(value ?? '').trim();
     },
     /** A date the picker accepted, kept as YYYYMMDD. */
-    setDate(field: 'certificateValidStart' | 'certificateValidEnd', text: string): void {
+    setDate(field: DateField, text: string): void {
       state.comanyForm[field] = text.replace(/-/g, '');
     },
     goElect(): void {

@@ -6,6 +6,7 @@ import { isRecord, type Rec } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
 import { acceptPicture, pickedFile, uploadPicture } from '../common/photo';
 import { bodyOf, readsAsZero } from '../common/reply';
+import { submitLocked } from '../common/submit';
 import { replyDescribe, safeUploadAddress } from './markup';
 
 export const REFRESH_EVERY = 5000;
@@ -34,7 +35,7 @@ export function createConversationPage(deps: ConversationDeps) {
     showInput: false,
     text: '',
     picture: '',
-    sending: false,
+    busy: false,
   });
   let id: unknown;
   let left = false;
@@ -47,23 +48,16 @@ export function createConversationPage(deps: ConversationDeps) {
   }
 
   async function send(): Promise<void> {
-    if (!state.text && !state.picture) return deps.toast(NOTHING_TO_SEND);
-    if (state.sending) return;
-    state.sending = true;
-    let reply: HttpReply | undefined;
-    try {
-      reply = await deps.sendFeedback({ id, type: 'C', describe: replyDescribe(state.text, state.picture) });
-    } catch {
-      reply = undefined;
-    } finally {
-      state.sending = false;
-    }
-    const body = bodyOf(reply);
-    if (!body || left) return;
-    if (!readsAsZero(body.code)) return deps.toast(body.message);
-    state.text = '';
-    state.picture = '';
-    void refresh();
+    await submitLocked(state, (text) => deps.toast(text), {
+      refuse: () => (state.text || state.picture ? undefined : { text: NOTHING_TO_SEND }),
+      send: () => deps.sendFeedback({ id, type: 'C', describe: replyDescribe(state.text, state.picture) }),
+      onOk: () => {
+        if (left) return;
+        state.text = '';
+        state.picture = '';
+        void refresh();
+      },
+    });
   }
 
   return {

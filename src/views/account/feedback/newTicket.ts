@@ -5,7 +5,7 @@ import type { HttpReply } from '@/core/http/types';
 import type { NavTarget } from '@/core/nav';
 import { isPoneAvailable } from '@/core/util';
 import { acceptPicture, pickedFile, uploadPicture } from '../common/photo';
-import { bodyOf, readsAsZero } from '../common/reply';
+import { submitLocked } from '../common/submit';
 import { paragraph, safeUploadAddress, ticketAccessory } from './markup';
 
 export const PROBLEM_TYPES = [
@@ -107,20 +107,11 @@ export function createNewTicketPage(deps: NewTicketDeps) {
     request,
     /** "提交" after the form's rules passed. */
     async submit(): Promise<void> {
-      if (state.busy) return;
-      state.busy = true;
-      let reply: HttpReply | undefined;
-      try {
-        reply = await deps.addFeedback(request());
-      } catch {
-        reply = undefined;
-      } finally {
-        state.busy = false;
-      }
-      const body = bodyOf(reply);
-      if (!body) return;
-      if (readsAsZero(body.code)) state.thanks = true;
-      else deps.toast(body.message);
+      await submitLocked(state, (text) => deps.toast(text), {
+        refuse: () => undefined,
+        send: () => deps.addFeedback(request()),
+        onOk: () => void (state.thanks = true),
+      });
     },
     /** The thank-you dialog's cross. */
     closeThanks(): void {

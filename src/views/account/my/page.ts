@@ -8,6 +8,7 @@ import { isRecord } from '@/core/store/ids';
 import { readFiniteNumber } from '@/core/util/decimal';
 import { maskPhone } from '../common/masks';
 import { bodyOf, isZeroCode } from '../common/reply';
+import { submitLocked } from '../common/submit';
 import type { Entry } from './entries';
 
 export const CERTIFIED = '已认证';
@@ -48,6 +49,14 @@ export function createMyPage(deps: MyDeps) {
     isDisabledLogout: false,
   });
   let left = false;
+  const logoutLock = {
+    get busy() {
+      return state.isDisabledLogout;
+    },
+    set busy(value: boolean) {
+      state.isDisabledLogout = value;
+    },
+  };
 
   async function getIdentificationStatus(): Promise<void> {
     const body = bodyOf(await deps.findAudit().catch(() => undefined));
@@ -87,20 +96,12 @@ export function createMyPage(deps: MyDeps) {
       state.show = false;
     },
     async logout(): Promise<void> {
-      if (state.isDisabledLogout) return;
-      state.isDisabledLogout = true;
-      let reply: HttpReply | undefined;
-      try {
-        reply = await deps.logout(deps.session()?.firmId);
-      } catch {
-        reply = undefined;
-      } finally {
-        state.isDisabledLogout = false;
-      }
-      const body = bodyOf(reply);
-      if (!body) return;
-      if (isZeroCode(body.code)) deps.signedOut();
-      else deps.toast(body.message, 'fail');
+      await submitLocked(logoutLock, (text) => deps.toast(text, 'fail'), {
+        refuse: () => undefined,
+        send: () => deps.logout(deps.session()?.firmId),
+        isOk: isZeroCode,
+        onOk: () => deps.signedOut(),
+      });
     },
     leave(): void {
       left = true;

@@ -7,6 +7,7 @@ import type { NavTarget } from '@/core/nav';
 import { isRecord } from '@/core/store/ids';
 import { readFiniteNumber } from '@/core/util/decimal';
 import { bodyOf, isZeroCode } from '../common/reply';
+import { submitLocked } from '../common/submit';
 
 export interface MenuDeps {
   askVideoRecordPermission(): void;
@@ -106,21 +107,15 @@ export function createLogoutPage(deps: LogoutDeps) {
     },
     /** "确定": one deletion at a time, however often it is tapped. */
     async confirm(): Promise<void> {
-      if (state.busy) return;
-      state.busy = true;
-      let reply: HttpReply | undefined;
-      try {
-        reply = await deps.delUser();
-      } catch {
-        reply = undefined;
-      } finally {
-        state.busy = false;
-      }
-      const body = bodyOf(reply);
-      if (!body) return;
-      if (!isZeroCode(body.code)) return deps.toast(body.message);
-      deps.toast(CANCELLED);
-      deps.cancelled();
+      await submitLocked(state, (text) => deps.toast(text), {
+        refuse: () => undefined,
+        send: () => deps.delUser(),
+        isOk: isZeroCode,
+        onOk: () => {
+          deps.toast(CANCELLED);
+          deps.cancelled();
+        },
+      });
     },
   };
 }
