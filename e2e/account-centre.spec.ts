@@ -4,6 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { demoMember } from '../sim/index';
+import { ACCOUNT_PATHS } from '../sim/gateway/accounts';
 import { AUDIT_PATH } from '../sim/gateway/audit';
 import { BANK40_PATHS } from '../sim/gateway/bank40';
 import { USER_CENTRE_PATHS } from '../sim/gateway/userCentre';
@@ -56,10 +57,12 @@ test.describe('user centre', () => {
     await expect(page.locator('.my-head__status')).toHaveText('已认证');
     await expect(page.locator('.van-tabbar-item--active')).toContainText('我的');
     expect(sim.requests(AUDIT_PATH)).toHaveLength(1);
-    expect(sim.requests(USER_CENTRE_PATHS.findMyAsset)[0]!.headers).toMatchObject({ marketid: '32', userid: '100086' });
-    // The accounts answer "0" as a text: nothing to show.
+    expect(sim.requests(ACCOUNT_PATHS.assets)[0]!.headers).toMatchObject({ marketid: '32', userid: '100086' });
+    // An accepted accounts answer shows nothing.
     await expect(page.locator('.van-toast')).toHaveCount(0);
 
+    // The pages opened here start their own requests; leaving them at once cuts those off.
+    client.expectFailedRequest('/apigateway/');
     for (const [label, address] of ENTRIES) {
       await entry(page, label).click();
       await expect(page, label).toHaveURL(address);
@@ -84,7 +87,7 @@ test.describe('user centre', () => {
 
   test('refused entry queries show their messages', async ({ client, sim }) => {
     sim.reply(AUDIT_PATH, { code: 500, message: '认证服务繁忙', value: null });
-    sim.reply(USER_CENTRE_PATHS.findMyAsset, { code: 7, message: '资金服务繁忙', value: null });
+    sim.reply(ACCOUNT_PATHS.assets, { code: 7, message: '资金服务繁忙', value: null });
     const page = await openMy(client);
     await expect(toast(page, '认证服务繁忙').or(toast(page, '资金服务繁忙')).first()).toBeVisible();
     await expect(page.locator('.my-head__status')).toHaveText('未认证');

@@ -1,6 +1,7 @@
 // Helpers for the simulator's own tests: a started simulator and a socket client that waits for frames.
 
 import WebSocket from 'ws';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSimulator, type Simulator } from './index';
 import type { SimulatorOptions } from './core';
 import { demoMember } from './data';
@@ -8,6 +9,20 @@ import { demoMember } from './data';
 /** A simulator on a free port whose timer never pushes on its own (tests call pushNow). */
 export function quietSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   return startSimulator({ port: 0, pushIntervalMs: 3_600_000, log: () => {}, ...options });
+}
+
+/** A quiet simulator for a test file, started before its tests and reset before each; gives its accessor. */
+export function useQuietSimulator(): () => Simulator {
+  let sim: Simulator | undefined;
+  beforeAll(async () => {
+    sim = await quietSimulator();
+  });
+  afterAll(() => sim?.close());
+  beforeEach(() => sim?.control.reset());
+  return () => {
+    if (!sim) throw new Error('the simulator has not started');
+    return sim;
+  };
 }
 
 /** The session headers of the demo member. */

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Simulator } from '../index';
 import { demoMember } from '../data';
 import { DEMO_SESSION, postGateway, quietSimulator } from '../testHelpers';
+import { ACCOUNT_PATHS } from './accounts';
 import { SUBMIT_PATHS } from './audit';
 import { FEEDBACK_PATHS } from './feedback';
 import { USER_CENTRE_PATHS, userCentre } from './userCentre';
@@ -19,18 +20,12 @@ const post = (path: string, body: unknown, headers: Record<string, string> = DEM
 const AUDIT = '/base-desk-query/baseUserAudit/v1/getBaseUserAudit';
 
 describe('the user centre calls', () => {
-  it('the accounts answer their code as the text "0"', async () => {
-    const r = await post(USER_CENTRE_PATHS.findMyAsset, {});
-    expect(r.code).toBe('0');
-    expect(r.value.map((a: { marketId: number }) => a.marketId)).toEqual([0, 3, 32]);
-  });
-
   it.each([
     ['the sign-out', USER_CENTRE_PATHS.logout, { terminalType: 3, firmId: demoMember.firmId }],
     ['the cancellation', USER_CENTRE_PATHS.delUser, {}],
   ])('%s ends the session: the old headers are refused after it', async (_name, path, body) => {
     expect((await post(path, body)).code).toBe(0);
-    expect((await post(USER_CENTRE_PATHS.findMyAsset, {})).code).toBe(-10011);
+    expect((await post(ACCOUNT_PATHS.assets, {})).code).toBe(-10011);
   });
 
   it('the sign-out of another firm is refused; the cancellation is recorded', async () => {

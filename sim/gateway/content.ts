@@ -1,6 +1,7 @@
 // The content service: the notice list (paged) and texts by id, as HTML. One text carries a script and
 // an event attribute, as a careless editor might leave them, so that the client's sanitising shows.
 
+import { pageRecord } from './paging';
 import { fail, ok, type OperationContext, type OperationTable } from './types';
 
 export const CONTENT_PATHS = {
@@ -118,19 +119,7 @@ export function notices(origin: string): ContentText[] {
 function noticePage(ctx: OperationContext) {
   const page = count(ctx.query.page, 0);
   const size = Math.max(1, count(ctx.query.size, 10));
-  const all = notices(ctx.origin);
-  const content = all
-    .slice(page * size, page * size + size)
-    .map(({ id, title, createTime }) => ({ id, title, createTime }));
-  const totalPages = Math.ceil(all.length / size);
-  return ok({
-    content,
-    totalElements: all.length,
-    totalPages,
-    last: page >= totalPages - 1,
-    number: page,
-    size,
-  });
+  return ok(pageRecord(notices(ctx.origin), page, size, ({ id, title, createTime }) => ({ id, title, createTime })));
 }
 
 export const contentOperations: OperationTable = {

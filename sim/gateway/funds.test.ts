@@ -52,7 +52,7 @@ describe('bank-40 signing and deposit', () => {
   it('answers the signing record of bank 40, and none for another channel', async () => {
     expect((await post(BANK40_PATHS.findBankInfo, { bankId: 40 })).value).toMatchObject({ signFlag: 1, bankId: 40 });
     expect((await post(BANK40_PATHS.findBankInfo, {})).value).toMatchObject({ signFlag: 1 });
-    expect((await post(BANK40_PATHS.findBankInfo, { bankId: 30 })).value).toBeNull();
+    expect((await post(BANK40_PATHS.findBankInfo, { bankId: 22 })).value).toBeNull();
   });
 
   it.each([0, 11, 31, 32])('signFlag %i is answered as set', async (signFlag) => {

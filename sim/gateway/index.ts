@@ -1,19 +1,27 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { accountOperations } from './account';
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
+import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
+import { bank41Operations } from './bank41';
+import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
+import { settlementOperations } from './settlement';
+import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { userCentreOperations } from './userCentre';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -31,6 +39,14 @@ const areas: OperationTable[] = [
   accountOperations,
   userCentreOperations,
   feedbackOperations,
+  settlementOperations,
+  realNameOperations,
+  bank30Operations,
+  bank41Operations,
+  bank40SigningOperations,
+  positionRecordOperations,
+  assetRecordOperations,
+  tradeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

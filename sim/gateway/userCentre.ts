@@ -1,14 +1,13 @@
-// The user centre's calls: the member's market accounts, the sign-out and the account cancellation. Both
-// of the last two end the simulator's session, so the old session headers are refused from then on.
+// The user centre's own calls: the sign-out and the account cancellation (its account query is the
+// accounts area's). Both end the simulator's session, so the old session headers are refused afterwards.
 
 import type { SimState } from '../state';
 import { sessionMember } from './accountState';
-import { fail, ok, type ApiReply, type OperationContext, type OperationTable } from './types';
+import { fail, ok, type OperationContext, type OperationTable } from './types';
 
 const AREA = 'userCentre';
 
 export const USER_CENTRE_PATHS = {
-  findMyAsset: '/base-margin-front-queryservice/margin/findMyAsset',
   logout: '/authn/authn/v1/logout',
   delUser: '/base-desk-manage/user/delUser',
 } as const;
@@ -33,12 +32,6 @@ function endSession(ctx: OperationContext): void {
 }
 
 export const userCentreOperations: OperationTable = {
-  [USER_CENTRE_PATHS.findMyAsset]: {
-    method: 'POST',
-    auth: 'required',
-    // This service answers its code as a text.
-    handle: ({ state }): ApiReply => ({ code: '0', message: '操作成功', value: state.accounts.map((a) => ({ ...a })) }),
-  },
   [USER_CENTRE_PATHS.logout]: {
     method: 'POST',
     auth: 'optional',

@@ -1,43 +1,23 @@
-// Connects the gates to the client's shared services.
-import { Toast, toast } from '@/core/feedback';
+// Connects the bank-40 gates to the client's shared services.
 import { http } from '@/core/http';
 import { BaseApi } from '@/core/http/baseApi';
-import { store } from '@/core/store';
-import { createPageTimers } from '@/core/timers';
+import type { BankGateDeps } from '@/core/bankChannel/bankGate';
+import { gateDeps, realNameStore, type PageNav } from '@/core/bankChannel/services';
+import { settings } from '@/core/settings';
 import { protocolBank40 } from '../protocol/protocolBank40';
-import { createGateFeedback } from './feedback';
-import type { GateDeps } from './gate';
-import type { BankGateDeps } from './bankGate';
 import type { SignGateDeps } from './signGate';
 
-/** How a page moves: its router's push and go (the pages of this folder load with the router). */
-export interface PageNav {
-  push(path: string): unknown;
-  go(n: number): void;
-}
-
-function gateDeps(nav: PageNav): GateDeps {
-  return {
-    feedback: createGateFeedback({
-      loading: (message) => toast(message, 'loading'),
-      text: (message) => toast(message),
-      close: () => Toast.clear(),
-    }),
-    timers: createPageTimers(),
-    push: (path) => void nav.push(path),
-    back: () => nav.go(-1),
-  };
-}
+export type { PageNav };
 
 export function signGateServices(nav: PageNav): SignGateDeps {
-  return {
-    ...gateDeps(nav),
-    realNameState: () => store.getters.OAORUOAAGetter,
-    fetchAudit: () => BaseApi.findBaseUserAuditByUserId(),
-    commitState: (state) => store.commit('setOAORUOAA', state),
-    commitPerson: (record) => store.commit('setUOAStatus', record),
-    commitOrganisation: (record) => store.commit('setOAStatus', record),
-  };
+  return { ...gateDeps(nav), ...realNameStore, fetchAudit: () => BaseApi.findBaseUserAuditByUserId() };
+}
+
+/** Posts the folder table's signing query for the channel of the setting `Bank_Id` (the signing and deposit pages). */
+export function fetchChannelSigning() {
+  const entry = protocolBank40.param_findBankInfo;
+  entry.param.bankId = settings.bankId();
+  return http.postFrontM0(entry);
 }
 
 /** Posts the folder table's signing query for bank 40 (also the `init` module's query). */

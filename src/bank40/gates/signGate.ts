@@ -2,8 +2,8 @@
 // the company one; the real-name audit is asked for only while the store knows no certification.
 import type { HttpReply } from '@/core/http/types';
 import { outcomeOf } from '@/core/http/reply';
-import { createGate, type Gate, type GateDeps } from './gate';
-import { applyRealName, realNameFromAudit, realNameState, type RealNameCommits } from './realName';
+import { createGate, type Gate, type GateDeps } from '@/core/bankChannel/gate';
+import { applyRealName, realNameFromAudit, realNameState, type RealNameCommits } from '@/core/bankChannel/realName';
 
 export const NOT_CERTIFIED = '请先通过实名认证';
 

@@ -48,5 +48,4 @@ export function signStageOf(info: unknown): SignStage {
   return typeof flag === 'number' ? (STAGES.get(flag) ?? 'other') : 'other';
 }
 
-/** Signed for the deposit and withdrawal roads: a record whose `signFlag` is the number 1. */
-export const isSigned = (info: unknown): boolean => isRecord(info) && info.signFlag === 1;
+export { isSigned } from '@/core/bankChannel/bankGate';

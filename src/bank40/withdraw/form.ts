@@ -1,6 +1,6 @@
 // The withdrawal form's rules: the checks of a submission, in order, each with its toast.
-import { compareDecimal, readAmount, signOf } from '@/core/money';
-import { plainText, readDecimal, textOf, ZERO } from '@/core/util/decimal';
+import { amountNumber, amountProblem, compareDecimal, readAmount } from '@/core/money';
+import { readDecimal, textOf, ZERO } from '@/core/util/decimal';
 
 export const REFUSALS = {
   empty: '请输入出金金额',
@@ -15,18 +15,12 @@ export const REFUSALS = {
  * ("." included) counts as empty; a maximum that is no number counts as 0, so nothing passes on it.
  */
 export function withdrawalRefusal(amount: unknown, pwd: unknown, max: unknown): string | undefined {
-  const value = readAmount(amount);
-  if (!value) return REFUSALS.empty;
-  const sign = signOf(value);
-  if (sign === 0) return REFUSALS.zero;
-  if (sign < 0) return REFUSALS.negative;
-  if (compareDecimal(value, readDecimal(max) ?? ZERO) > 0) return REFUSALS.aboveMax;
+  const problem = amountProblem(amount);
+  if (problem) return REFUSALS[problem];
+  if (compareDecimal(readAmount(amount) ?? ZERO, readDecimal(max) ?? ZERO) > 0) return REFUSALS.aboveMax;
   if (textOf(pwd) === '') return REFUSALS.noPassword;
   return undefined;
 }
 
 /** The amount as the order sends it: the typed decimal as a number. */
-export function orderAmount(amount: unknown): number {
-  const value = readAmount(amount);
-  return value ? Number(plainText(value)) : 0;
-}
+export const orderAmount = amountNumber;

@@ -60,7 +60,8 @@ export function createHttp(deps: HttpDeps = {}): Http {
   const { post, upload, res, gete } = checkedMethods(instance, checkSessionExpiry);
 
   // The bank-channel pages read `data` in their success branch and rely on a failure branch for
-  // a missing answer, so here no answer rejects (with the same {status: -404} record).
+  // a missing answer, so here no answer rejects (with the same {status: -404} record). An answer is
+  // handed on as it came and a session end resolves with nothing; `channelOutcome` sorts the three.
   const postRejecting =
     (plan: HeaderPlan): EntryMethod =>
     async (entry) => {

@@ -21,3 +21,27 @@ export function outcomeOf<V = unknown>(reply: HttpReply | undefined | null): Out
     ? { kind: 'ok', value: body.value as V | undefined, message: body.message }
     : { kind: 'fail', message: body.message };
 }
+
+/**
+ * The result of a bank-channel posting method (`postBank`, `postBank0`, `postFront0`, `postFront1`,
+ * `postFrount`), sorted for a page: an answer (success or failure, an HTTP error page being a failure
+ * without a message), `ended` after a session-ending answer (the client has shown its toast and opens the
+ * sign-in page; the page does nothing more), or `lost` when no answer came (the method rejected).
+ */
+export type ChannelOutcome<V = unknown> =
+  | { kind: 'ok'; value: V | undefined; message: unknown }
+  | { kind: 'fail'; message: unknown }
+  | { kind: 'ended' }
+  | { kind: 'lost'; reason: unknown };
+
+export async function channelOutcome<V = unknown>(call: Promise<HttpReply<V> | undefined>): Promise<ChannelOutcome<V>> {
+  let reply: HttpReply<V> | undefined;
+  try {
+    reply = await call;
+  } catch (reason) {
+    return { kind: 'lost', reason };
+  }
+  if (!reply) return { kind: 'ended' };
+  const out = outcomeOf<V>(reply);
+  return out.kind === 'none' ? { kind: 'fail', message: undefined } : out;
+}

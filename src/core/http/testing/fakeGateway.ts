@@ -1,6 +1,8 @@
 // A scripted gateway for the clients' tests: an axios instance whose adapter records each request and
 // answers what the test set, or fails the way a dead network does.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setNavigator } from '@/core/nav';
 
 export type Scripted =
   { status: number; body?: string; headers?: Record<string, string> } | { fail: 'timeout' | 'refused' | 'network' };
@@ -56,4 +58,14 @@ export function useGatewaySettings(): void {
     APP_URL_PATH_UPLOAD_ZIP: UPZ,
     AXIOS_TIMEOUT: 7000,
   };
+}
+
+/** A client test file's hooks: the gateway settings before each test; settings, navigator, timers restored after. */
+export function useClientTestHooks(): void {
+  beforeEach(useGatewaySettings);
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).g;
+    setNavigator(undefined);
+    vi.useRealTimers();
+  });
 }

@@ -2,7 +2,7 @@
 // photos and validity dates, the signature row through the e-signature page, and the submission.
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
-import { isNoAudit } from '@/core/realNameAudit';
+import { isNoAudit } from '@/core/bankChannel/realName';
 import { isRecord, type Rec } from '@/core/store/ids';
 import { readFiniteNumber } from '@/core/util/decimal';
 import { bodyOf, isZeroCode, readsAsZero } from '../common/reply';

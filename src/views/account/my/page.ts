@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import type { HttpReply } from '@/core/http/types';
 import type { NavTarget } from '@/core/nav';
-import { isNoAudit } from '@/core/realNameAudit';
+import { isNoAudit } from '@/core/bankChannel/realName';
 import { isRecord } from '@/core/store/ids';
 import { readFiniteNumber } from '@/core/util/decimal';
 import { maskPhone } from '../common/masks';
