@@ -10,6 +10,7 @@ import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
+import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
 import { homeOperations } from './home';
 import { marketOperations } from './market';
@@ -20,6 +21,7 @@ import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { userCentreOperations } from './userCentre';
 import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
@@ -36,6 +38,8 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  userCentreOperations,
+  feedbackOperations,
   settlementOperations,
   realNameOperations,
   bank30Operations,
