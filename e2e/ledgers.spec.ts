@@ -68,18 +68,24 @@ test.describe('copyright assets', () => {
     const amounts = await flowRows(page).locator('.flow-row__amount').allTextContents();
     expect(amounts).toEqual(current.map((f) => (f.amount > 0 ? `+${f.amount}` : String(f.amount))));
 
-    // Historical flows end when the total of pages is the page asked plus one.
+    // Historical flows page to their last page too.
+    const historical = flowsAsked(sim.state, 0, 'historical', { symbolId: 100002, hiddenZero: true });
+    const historicalPages = Math.ceil(historical.length / 10);
+    expect(historicalPages).toBeGreaterThan(2);
     await tab(page, '历史流水').click();
+    await scrollToEnd(page);
     await expect(endText(page)).toHaveText('没有更多了');
-    await expect(flowRows(page)).toHaveCount(20);
-    expect(sim.requests(P.historicalFlows).map((r) => r.body)).toEqual([1, 2].map((n) => flowBody('100002', n)));
+    await expect(flowRows(page)).toHaveCount(historical.length);
+    expect(sim.requests(P.historicalFlows).map((r) => r.body)).toEqual(
+      Array.from({ length: historicalPages }, (_, i) => flowBody('100002', i + 1)),
+    );
 
     // Each opening of a tab starts its list again from page 1.
     await tab(page, '当前流水').click();
     await expect(flowRows(page).first()).toBeVisible();
     await tab(page, '历史流水').click();
-    await expect.poll(() => sim.requests(P.historicalFlows).length).toBeGreaterThan(2);
-    expect(sim.requests(P.historicalFlows)[2]!.body).toMatchObject({ page: 1 });
+    await expect.poll(() => sim.requests(P.historicalFlows).length).toBeGreaterThan(historicalPages);
+    expect(sim.requests(P.historicalFlows)[historicalPages]!.body).toMatchObject({ page: 1 });
 
     await page.locator('.head-back__arrow').click();
     await expect(page).toHaveURL(/#\/integral$/);

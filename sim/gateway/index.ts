@@ -1,6 +1,7 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { accountOperations } from './account';
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
@@ -9,14 +10,18 @@ import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
+import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
+import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { userCentreOperations } from './userCentre';
 import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
@@ -33,12 +38,17 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  userCentreOperations,
+  feedbackOperations,
   settlementOperations,
   realNameOperations,
   bank30Operations,
   bank41Operations,
   bank40SigningOperations,
   positionRecordOperations,
+  assetRecordOperations,
+  tradeOperations,
+  homeOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -49,16 +49,25 @@ describe('flow lists', () => {
     expect(JSON.parse(JSON.stringify(deps.request.mock.calls[0]![2]))).not.toHaveProperty('symbolId');
   });
 
+  // Pages are numbered from 1: a list of two pages has both, whatever `last` says on the first.
   it.each([
-    ['current', false, [1, 2]],
-    ['historical', true, [1]],
-  ] as const)('%s flows with totalPages 2 and last false on page 1: finished %s', async (kind, finished, asked) => {
-    const { list, pages } = setup(kind, [flows([1], { last: false, totalPages: 2 }), flows([2], { last: true })]);
-    await list.load();
-    expect(list.state.finished).toBe(finished);
-    await list.load();
-    expect(pages()).toEqual(asked);
-  });
+    ['current', 2, false, [1, 2]],
+    ['historical', 2, false, [1, 2]],
+    ['historical', 1, true, [1]],
+  ] as const)(
+    '%s flows with totalPages %i and last false on page 1: finished %s',
+    async (kind, totalPages, finished, asked) => {
+      const { list, pages } = setup(kind, [
+        flows([1], { last: false, totalPages }),
+        flows([2], { last: false, totalPages: 2 }),
+      ]);
+      await list.load();
+      expect(list.state.finished).toBe(finished);
+      await list.load();
+      expect(pages()).toEqual(asked);
+      expect(list.state.finished).toBe(kind === 'historical' || finished);
+    },
+  );
 
   it('historical flows also end on `last`', async () => {
     const { list } = setup('historical', [flows([1], { last: true, totalPages: 9 })]);

@@ -9,6 +9,8 @@ import { amountText, type ImgNum } from './ledgers';
 export type FlowKind = 'current' | 'historical';
 
 export const FLOW_PAGE_SIZE = 10;
+/** Flow pages are numbered from 1. */
+export const FLOW_FIRST_PAGE = 1;
 export const FLOW_END = '没有更多了';
 
 /** What a flow request sends: it replaces the entry's whole param. */
@@ -49,10 +51,13 @@ export const flowRow = (r: Rec): FlowRow => ({
   amount: amountText(r.amount),
 });
 
-/** The historical service's page also ends its list when its `totalPages` is the page sent plus 1. */
-export function readHistoricalPage(value: unknown, page: number): PageContent | undefined {
+/**
+ * The historical service's page also ends its list once the list holds `totalPages` pages; `index` counts
+ * the pages from 0 whatever number the service gives the first, so a list numbered from 1 keeps its last.
+ */
+export function readHistoricalPage(value: unknown, index: number): PageContent | undefined {
   const content = readPage(value);
-  if (content && content.totalPages === page + 1) content.last = true;
+  if (content && content.totalPages === index + 1) content.last = true;
   return content;
 }
 
@@ -65,8 +70,8 @@ export function createFlowList(
   return createPagedList<FlowRow>({
     request: (page) => deps.request(kind, imgNum, flowFields(symbolId, page)),
     pageSize: FLOW_PAGE_SIZE,
-    firstPage: 1,
-    read: kind === 'historical' ? readHistoricalPage : undefined,
+    firstPage: FLOW_FIRST_PAGE,
+    read: kind === 'historical' ? (value, page) => readHistoricalPage(value, page - FLOW_FIRST_PAGE) : undefined,
     row: flowRow,
     texts: { initial: '加载中', end: FLOW_END, empty: '' },
     refused: { show: 'end', toast: true, clear: true },
