@@ -9,8 +9,8 @@ import { demoAddresses } from '../mallData';
 import { demoOrderBook, makeOrder, makeRefund, type OrderBook, type SimOrder, type SimRefund } from '../mallOrdersData';
 import type { SimState } from '../state';
 import { findAddress } from './addresses';
-import { mallGoods, mallOrders } from './mall';
-import { pageAnswer } from './paging';
+import { mallGoods, mallOrders, pageOf } from './mall';
+import { pageRecord } from './paging';
 import { fail, ok, type OperationContext, type OperationTable } from './types';
 
 export const MALL_ORDER_PATHS = {
@@ -64,11 +64,9 @@ function pictureOf(ctx: OperationContext, commodityId: number) {
 }
 
 /** The page of `rows` that `params` asks, each row as the gateway shows it. */
-function pageOf<T>(params: Record<string, unknown>, rows: T[], view: (row: T) => unknown) {
-  const answer = pageAnswer(params, rows);
-  const page = answer.value as { content: unknown[] };
-  page.content = (page.content as T[]).map(view);
-  return answer;
+function answerPage<T>(params: Record<string, unknown>, rows: T[], view: (row: T) => unknown) {
+  const { page, size } = pageOf(params);
+  return ok(pageRecord(rows, page, size, view));
 }
 
 function ordersPage(ctx: OperationContext) {
@@ -78,7 +76,7 @@ function ordersPage(ctx: OperationContext) {
       (!given(p.orderStatus) || o.orderDetail.orderStatus === Number(p.orderStatus)) &&
       (!given(p.payStatus) || o.payStatus === Number(p.payStatus)),
   );
-  return pageOf(p, newestFirst(found), (o) => ({ ...o, commodityPicture: pictureOf(ctx, o.commodityId) }));
+  return answerPage(p, newestFirst(found), (o) => ({ ...o, commodityPicture: pictureOf(ctx, o.commodityId) }));
 }
 
 function refundView(ctx: OperationContext, r: SimRefund) {
@@ -91,7 +89,7 @@ function refundsPage(ctx: OperationContext) {
   const p = ctx.params;
   const all = orderBook(ctx.state, ctx.now).refunds;
   const found = given(p.orderIdTrue) ? all.filter((r) => r.orderId === Number(p.orderIdTrue)) : all;
-  return pageOf(p, newestFirst(found), (r) => refundView(ctx, r));
+  return answerPage(p, newestFirst(found), (r) => refundView(ctx, r));
 }
 
 function refundDetail(ctx: OperationContext) {
