@@ -6,6 +6,7 @@ import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
+import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
@@ -35,6 +36,7 @@ const areas: OperationTable[] = [
   realNameOperations,
   bank30Operations,
   bank41Operations,
+  channelFundsOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -3,11 +3,18 @@
 import { computed, reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
-import { filterAmount, maxWithdrawal, withdrawableOf, withMarketFees, type FeeTierRow } from '@/core/money';
 import { asRecord, isRecord, type Rec } from '@/core/store/ids';
 import type { PageTimer, PageTimers } from '@/core/timers';
 import { plainText, textOf } from '@/core/util/decimal';
-import { orderAmount, withdrawalRefusal } from './form';
+import {
+  filterAmount,
+  maxWithdrawal,
+  orderAmount,
+  withdrawableOf,
+  withdrawalRefusal,
+  withMarketFees,
+  type FeeTierRow,
+} from '@/core/money';
 
 export const START_DELAY_MS = 500;
 export const POLL_MS = 1000;

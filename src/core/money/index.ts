@@ -9,3 +9,4 @@ export {
   type FeeTier,
   type FeeTierRow,
 } from './feeTiers';
+export { availableCents, orderAmount, REFUSALS, withdrawalRefusal } from './withdrawal';
