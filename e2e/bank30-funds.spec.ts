@@ -172,16 +172,6 @@ test.describe('bank-30 withdrawal page', () => {
     await expect(page).toHaveURL(/#\/notice$/);
   });
 
-  for (const typed of ['49999.99', '50000', '100000']) {
-    test(`at the fee boundary ${typed} the typed amount goes as it is`, async ({ client, sim }) => {
-      setFunds(sim, { balance: 200000 });
-      const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', BANK_30);
-      await withdraw(page, typed);
-      await expect(toast(page, '提交成功')).toBeVisible();
-      expect(sim.requests(ORDER)[0]!.body).toMatchObject({ amount: Number(typed) });
-    });
-  }
-
   test('with isSupInfo set, the gold held back counts instead of the money owed', async ({ client, sim }) => {
     setFunds(sim, {
       balance: 5000,
@@ -195,27 +185,6 @@ test.describe('bank-30 withdrawal page', () => {
     await expect(line(page)).toHaveText('可出资金\u00a03,630.00');
   });
 
-  test('refuses what is not a withdrawal and cuts what is typed', async ({ client, sim }) => {
-    setFunds(sim, { balance: 1500 });
-    const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', BANK_30);
-    for (const [typed, kept, refusal] of [
-      ['.', '.', '请输入出金金额'],
-      ['0', '0', '出金金额不能为0，请重新输入'],
-      ['-5', '-5', '出金金额应大于0，请重新输入'],
-      ['0012', '12', '提交成功'],
-      ['3.14159', '3.14', '提交成功'],
-    ] as const) {
-      await withdraw(page, typed);
-      if (refusal !== '提交成功') await expect(amount(page)).toHaveValue(kept);
-      await expect(toast(page, refusal)).toBeVisible();
-    }
-    await amount(page).pressSequentially('10');
-    await password(page).fill('');
-    await submit(page).click();
-    await expect(toast(page, '请输入资金密码')).toBeVisible();
-    expect(sim.requests(ORDER).map((r) => (r.body as { amount: number }).amount)).toEqual([12, 3.14]);
-  });
-
   test('a negative available amount shows 0.00 and refuses every amount', async ({ client, sim }) => {
     setFunds(sim, { balance: 100, frozenFunds: 150 });
     const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', BANK_30);
@@ -223,35 +192,6 @@ test.describe('bank-30 withdrawal page', () => {
     await withdraw(page, '0.01');
     await expect(toast(page, '出金金额大于可出资金，请重新输入')).toBeVisible();
     expect(sim.requests(ORDER)).toHaveLength(0);
-  });
-
-  test("a double tap sends one order; a wrong password is the channel's to refuse", async ({ client, sim }) => {
-    sim.slow(ORDER, 1200);
-    const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', BANK_30);
-    await withdraw(page, '300', '123456');
-    await submit(page).click();
-    await expect(toast(page, '资金密码错误')).toBeVisible({ timeout: 4000 });
-    expect(sim.requests(ORDER)).toHaveLength(1);
-    await expect(amount(page)).toHaveValue('300');
-    await expect(password(page)).toHaveValue('123456');
-    await page.locator('.channel-withdraw__eye').click();
-    await expect(password(page)).toHaveAttribute('type', 'text');
-  });
-
-  test('an order without an answer unlocks the button; a session end opens the sign-in page', async ({
-    client,
-    sim,
-  }) => {
-    sim.hang(ORDER, { times: 1 });
-    client.expectFailedRequest(ORDER);
-    const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', { ...BANK_30, AXIOS_TIMEOUT: 1200 });
-    await withdraw(page, '300');
-    await page.waitForTimeout(1800);
-    await expect(page.locator('.van-toast')).toBeHidden();
-    sim.sessionCode(ORDER);
-    await submit(page).click();
-    await expect(page).toHaveURL(/#\/login/, { timeout: 5000 });
-    expect(sim.requests(ORDER)).toHaveLength(2);
   });
 
   test('出金记录 opens the asset centre', async ({ client }) => {

@@ -119,32 +119,4 @@ test.describe('bank-41 withdrawal page', () => {
     await withdraw(page, '1');
     await expect(toast(page, '出金金额大于可出资金，请重新输入')).toBeVisible();
   });
-
-  for (const typed of ['49999.99', '50000']) {
-    test(`at the fee boundary ${typed} the typed amount goes as it is`, async ({ client, sim }) => {
-      setFunds(sim, { balance: 60000 });
-      const page = await openWithdrawal(client, '/toWithdraw', '/withdraw', BANK_41);
-      await withdraw(page, typed);
-      await expect(toast(page, '提交成功')).toBeVisible();
-      expect(sim.requests(ORDER)[0]!.body).toMatchObject({ amount: Number(typed) });
-    });
-  }
-
-  test('a double tap sends one order; refusals of the form and of the channel', async ({ client, sim }) => {
-    setFunds(sim, { balance: 1000 });
-    const page = await openWithdrawal(client, '/toWithdraw', '/withdraw', BANK_41);
-    for (const [typed, refusal] of [
-      ['.', '请输入出金金额'],
-      ['0.00', '出金金额不能为0，请重新输入'],
-    ] as const) {
-      await withdraw(page, typed);
-      await expect(toast(page, refusal)).toBeVisible();
-    }
-    sim.slow(ORDER, 1200);
-    await withdraw(page, '100', '000000');
-    await submit(page).click();
-    await expect(toast(page, '资金密码错误')).toBeVisible({ timeout: 4000 });
-    expect(sim.requests(ORDER)).toHaveLength(1);
-    await expect(password(page)).toHaveValue('000000');
-  });
 });

@@ -30,8 +30,7 @@ function setup(
     fetchFirmIds: vi.fn(async () => options.firmIds ?? reply(FIRMS)),
     fetchAccounts: vi.fn(async (_ids: unknown) => (options.accounts ? options.accounts() : list(funds(1500)))),
     postOrder: vi.fn(options.order ?? (async () => reply(null, 0, '出金申请已提交'))),
-    // as the client's toast: an empty message shows nothing
-    toast: (m: unknown) => void (m === undefined || m === null || m === '' || toasts.push(m)),
+    toast: (m: unknown) => void toasts.push(m),
     timers: createPageTimers(),
     // balance less frozen funds, as a channel would count it
     availableOf: (a: Rec) => floatSub(a.balance, a.frozenFunds),

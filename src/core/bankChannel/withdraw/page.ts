@@ -3,41 +3,34 @@
 // and the account reloaded after an accepted order.
 import { computed, reactive } from 'vue';
 import { toZeroThousands } from '@/core/filters/numbers';
-import { channelOutcome, outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
-import { availableCents, filterAmount, orderAmount, withdrawalRefusal } from '@/core/money';
+import { availableCents } from '@/core/money';
 import { isRecord, type Rec } from '@/core/store/ids';
-import type { PageTimer, PageTimers } from '@/core/timers';
+import type { PageTimer } from '@/core/timers';
 import { fixDecimal, plainText, readFiniteNumber } from '@/core/util/decimal';
+import {
+  createWithdrawForm,
+  newWithdrawForm,
+  replyReader,
+  type WithdrawFormDeps,
+  type WithdrawFormState,
+} from './form';
 
-export const START_DELAY_MS = 500;
 export const RELOAD_MS = 1000;
-export const ACCEPTED = '提交成功';
 
-export interface ChannelWithdrawDeps {
+export interface ChannelWithdrawDeps extends WithdrawFormDeps {
   /** The market that `postAssetFront` sends: 0 while this page is open. */
   writeMarket(): void;
   fetchFirmIds(): Promise<HttpReply | undefined>;
   /** The member's market accounts for the firm ids (unchanged in the table when none are held). */
   fetchAccounts(firmIds: unknown): Promise<HttpReply | undefined>;
-  /** Posts the order on the channel's method, which rejects when no answer comes. */
-  postOrder(amount: number, pwd: string): Promise<HttpReply | undefined>;
-  toast(message: unknown): void;
-  timers: PageTimers;
   /** What the account leaves to take out, before rounding: a decimal text, or anything else for none. */
   availableOf(account: Rec): unknown;
   /** After an accepted order the account is reloaded once, or every second until the page is left. */
   reload: 'once' | 'every';
 }
 
-export interface ChannelWithdrawState {
-  /** The amount field's text ("全部" writes the number's text). */
-  amount: string;
-  pwd: string;
-  /** The fields are read-only for a moment after opening. */
-  readonly: boolean;
-  isDisable: boolean;
-  showPwd: boolean;
+export interface ChannelWithdrawState extends WithdrawFormState {
   /** The funds account as answered; "--" and 0 until then. */
   account: Rec;
 }
@@ -58,28 +51,14 @@ export function fundsAccountOf(list: unknown): Rec | undefined {
 }
 
 export function createChannelWithdrawPage(deps: ChannelWithdrawDeps) {
-  const state = reactive<ChannelWithdrawState>({
-    amount: '',
-    pwd: '',
-    readonly: true,
-    isDisable: false,
-    showPwd: false,
-    account: emptyAccount(),
-  });
+  const state = reactive<ChannelWithdrawState>({ ...newWithdrawForm(), account: emptyAccount() });
   const available = computed(() => availableCents(deps.availableOf(state.account)));
   /** The available amount as shown: two decimals and separators. */
   const availableText = computed(() => toZeroThousands(fixDecimal(available.value, 2)));
   let alive = true;
   let firmIds: unknown;
   let reload: PageTimer | undefined;
-
-  /** A reply for a page still open: its value on success, its message shown otherwise. */
-  async function answer(request: Promise<HttpReply | undefined>): Promise<{ value: unknown } | undefined> {
-    const out = outcomeOf(await request);
-    if (!alive) return undefined;
-    if (out.kind === 'fail') deps.toast(out.message);
-    return out.kind === 'ok' ? { value: out.value } : undefined;
-  }
+  const answer = replyReader(() => alive, deps.toast);
 
   async function loadAccount(): Promise<void> {
     const got = await answer(deps.fetchAccounts(firmIds));
@@ -94,13 +73,20 @@ export function createChannelWithdrawPage(deps: ChannelWithdrawDeps) {
     reload = deps.reload === 'once' ? deps.timers.after(RELOAD_MS, run) : deps.timers.every(RELOAD_MS, run);
   }
 
+  const form = createWithdrawForm(state, deps, {
+    max: () => plainText(available.value),
+    alive: () => alive,
+    accepted: scheduleReload,
+  });
+
   return {
     state,
     available,
     availableText,
+    ...form,
     async mounted(): Promise<void> {
       deps.writeMarket();
-      deps.timers.after(START_DELAY_MS, () => (state.readonly = false));
+      form.open();
       const ids = await answer(deps.fetchFirmIds());
       if (!ids) return;
       firmIds = ids.value;
@@ -109,31 +95,6 @@ export function createChannelWithdrawPage(deps: ChannelWithdrawDeps) {
     unmounted(): void {
       alive = false;
       deps.timers.clearAll();
-    },
-    /** Every key release in the amount field. */
-    filterAmount(): void {
-      state.amount = filterAmount(state.amount);
-    },
-    all(): void {
-      state.amount = plainText(available.value);
-    },
-    togglePassword(): void {
-      state.showPwd = !state.showPwd;
-    },
-    async submit(): Promise<void> {
-      const refusal = withdrawalRefusal(state.amount, state.pwd, plainText(available.value));
-      if (refusal) return void deps.toast(refusal);
-      if (state.isDisable) return;
-      state.isDisable = true;
-      const out = await channelOutcome(deps.postOrder(orderAmount(state.amount), state.pwd));
-      state.isDisable = false;
-      if (!alive) return;
-      if (out.kind === 'fail') return void deps.toast(out.message);
-      if (out.kind !== 'ok') return;
-      deps.toast(ACCEPTED);
-      state.amount = '';
-      state.pwd = '';
-      scheduleReload();
     },
   };
 }
