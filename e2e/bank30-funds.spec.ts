@@ -145,10 +145,12 @@ test.describe('bank-30 withdrawal page', () => {
     expect([ids!.method, ids!.headers.marketid, ids!.headers.userid]).toEqual(['GET', '32', '100086']);
     expect([accounts!.body, accounts!.headers.marketid]).toEqual([{ firmIds: [200086] }, '32']);
 
+    await expect(submit(page)).toHaveClass(/is-faded/);
     await withdraw(page, '2000');
     await expect(toast(page, '出金金额大于可出资金，请重新输入')).toBeVisible();
     await page.getByRole('button', { name: '全部' }).click();
     await expect(amount(page)).toHaveValue('1234.5');
+    await expect(submit(page)).not.toHaveClass(/is-faded/);
     await submit(page).click();
     await expect(toast(page, '提交成功')).toBeVisible();
     const [order] = sim.requests(ORDER);
