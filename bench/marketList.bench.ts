@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { startSimulator, startStaticServer } from '../sim/index';
+import { startSimulator, startStaticServer, type Simulator } from '../sim/index';
 import { findChromium } from '../e2e/chromium';
 import { settingsFor, signedInStorage } from '../e2e/settings';
 
@@ -16,11 +16,11 @@ interface Row {
   value: string;
 }
 
-const COMMODITIES = 200;
+export const COMMODITIES = 200;
 // Each push round moves about half of the commodities: 100 every 100 ms is about 1,000 pushes a second.
-const PUSH_INTERVAL_MS = 100;
-const CPU_SLOWDOWN = 4;
-const RECORD_MS = 10_000;
+export const PUSH_INTERVAL_MS = 100;
+export const CPU_SLOWDOWN = 4;
+export const RECORD_MS = 10_000;
 const FRAME_BUDGET_MS = 1000 / 60;
 const SEED_PATH = '/__bench_seed';
 
@@ -50,7 +50,7 @@ const startRecording = (page: Page) => page.evaluate(START_RECORDING);
 
 const stopRecording = (page: Page) => page.evaluate(STOP_RECORDING) as Promise<{ frames: number[] }>;
 
-const ms = (v: number) => `${v.toFixed(1)} ms`;
+export const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 interface Task {
   ms: number;
@@ -98,7 +98,7 @@ function mainThreadTasks(trace: Buffer): Task[] {
 }
 
 /** Records the main thread and the frames of the page while `during` runs. */
-async function record(browser: Browser, page: Page, during: () => Promise<void>): Promise<Recording> {
+export async function record(browser: Browser, page: Page, during: () => Promise<void>): Promise<Recording> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await startRecording(page);
   await during();
@@ -107,9 +107,9 @@ async function record(browser: Browser, page: Page, during: () => Promise<void>)
   return { tasks: mainThreadTasks(trace), frames };
 }
 
-const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
+export const longestOf = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.ms));
 
-function summary(label: string, r: Recording): Row[] {
+export function summary(label: string, r: Recording): Row[] {
   const work = r.tasks.filter((t) => !t.fullGc);
   const gcs = r.tasks.filter((t) => t.fullGc);
   const slow = r.frames.filter((d) => d > FRAME_BUDGET_MS).length;
@@ -125,10 +125,21 @@ function summary(label: string, r: Recording): Row[] {
   ];
 }
 
-export async function runMarketListBench(): Promise<Row[]> {
-  if (!existsSync(`${distRoot}/hybrid/html/mobile.html`)) return [{ name: 'market list (skipped)', value: 'no dist/' }];
+export interface LoadedClient {
+  sim: Simulator;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * The simulator under load and the built client in Chromium at a phone's viewport, signed in, on the
+ * home page that start-up opens, with the CPU slowed down; or the rows that say why a bench cannot run.
+ */
+export async function openLoadedClient(label: string): Promise<LoadedClient | Row[]> {
+  if (!existsSync(`${distRoot}/hybrid/html/mobile.html`)) return [{ name: `${label} (skipped)`, value: 'no dist/' }];
   const executablePath = findChromium();
-  if (!executablePath) return [{ name: 'market list (skipped)', value: 'no Chromium' }];
+  if (!executablePath) return [{ name: `${label} (skipped)`, value: 'no Chromium' }];
 
   const sim = await startSimulator({
     port: 0,
@@ -138,6 +149,11 @@ export async function runMarketListBench(): Promise<Row[]> {
   });
   const web = await startStaticServer({ root: distRoot, port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const close = async () => {
+    await browser.close();
+    await web.close();
+    await sim.close();
+  };
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -173,7 +189,18 @@ export async function runMarketListBench(): Promise<Row[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(2500);
+    return { sim, browser, page, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
 
+export async function runMarketListBench(): Promise<Row[]> {
+  const client = await openLoadedClient('market list');
+  if (Array.isArray(client)) return client;
+  const { browser, page } = client;
+  try {
     // The same load without the list: what the socket and the store cost on their own.
     const base = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
 
@@ -202,9 +229,7 @@ export async function runMarketListBench(): Promise<Row[]> {
       { name: 'market list: switch to all rows, longest task', value: ms(longestOf(opened.tasks)) },
     ];
   } finally {
-    await browser.close();
-    await web.close();
-    await sim.close();
+    await client.close();
   }
 }
 

@@ -31,21 +31,48 @@ export const demoCompany = Object.freeze({
 
 export const REJECTION_NOTE = '身份证照片不清晰，请重新上传';
 
-/** The bank-40 signing of the demo member, as the channel keeps it (its `signFlag` comes from the area). */
-export function demoSigning(signFlag: number): Record<string, unknown> {
+/** The card the demo member has bound at bank 40 (a valid card number). */
+export const demoCard = Object.freeze({ bankAccount: '6222021001122334455', openBankName: '中国工商银行' });
+
+/** The banks the channel opens accounts at, keyed by name (the values are the channel's own codes). */
+export const demoOpenBanks = Object.freeze({
+  中国工商银行: '102',
+  中国农业银行: '103',
+  中国银行: '104',
+  中国建设银行: '105',
+  交通银行: '301',
+  平安银行: '307',
+  招商银行: '308',
+  兴业银行: '309',
+  浦发银行: '310',
+  中国邮政储蓄银行: '403',
+});
+
+/** What the channel keeps of a member: 1 person (the demo person), 0 company (the demo company). */
+export interface SigningParts {
+  signFlag: number;
+  memType: 0 | 1;
+  mobile: string;
+  card: { bankAccount: string; openBankName: string } | null;
+}
+
+/** The bank-40 signing record of the demo member, as the channel answers it. */
+export function demoSigning(parts: SigningParts): Record<string, unknown> {
+  const person = parts.memType === 1;
   return {
-    signFlag,
+    signFlag: parts.signFlag,
     bankId: 40,
-    memType: 1,
-    bankAccountName: demoPerson.name,
-    identiNum: demoPerson.certNo,
-    identiType: '1',
-    mobile: demoPerson.cellphone,
-    bankAccount: '6222021001122334455',
-    openBankName: '中国工商银行',
+    memType: parts.memType,
+    bankAccountName: person ? demoPerson.name : demoCompany.name,
+    identiNum: person ? demoPerson.certNo : demoCompany.certNo,
+    identiType: person ? '1' : 'I',
+    mobile: parts.mobile,
+    bankAccount: parts.card?.bankAccount ?? '',
+    openBankName: parts.card?.openBankName ?? '',
     isSecondAcc: 0,
     crossFlag: '1',
     fundNo: `40${demoMember.firmId}`,
+    ...(person ? {} : { legalName: demoCompany.legalPersonName, legalCertNo: demoCompany.legalPersonCertCode }),
   };
 }
 

@@ -1,32 +1,15 @@
 // The bank-40 channel: the member's signing in each `signFlag` (or no record at all), the payee account
 // for deposits, the market's withdrawal fees and withdrawals, which come out of the funds market's account.
-// Tests set it with the area "bank40": { signFlag: number | null, fees: {...} }.
+// The channel's state is in bank40State.ts, its signing steps in bank40Signing.ts.
 
-import { registerAreaSetter } from '../areas';
-import { demoMarketFees, demoPayee, demoSigning } from '../fundsData';
+import { demoPayee, demoSigning } from '../fundsData';
 import type { SimState } from '../state';
+import { bank40 } from './bank40State';
 import { channelSigning } from './bankChannels';
 import { fundsPasswordMatches } from './fundsPassword';
 import { fail, ok, type OperationTable } from './types';
 
-const AREA = 'bank40';
-
-export interface Withdrawal {
-  amount: number;
-  time: number;
-}
-
-export interface Bank40State {
-  /** The signing state; null: the member has no record at the channel. */
-  signFlag: number | null;
-  /** The market's fee by tier key; a key left out is missing from the answer. */
-  fees: Record<string, unknown>;
-  withdrawals: Withdrawal[];
-}
-
-export function bank40(state: SimState): Bank40State {
-  return state.area<Bank40State>(AREA, () => ({ signFlag: 1, fees: { ...demoMarketFees }, withdrawals: [] }));
-}
+export { bank40, bank40SmsCode, type Bank40State, type Withdrawal } from './bank40State';
 
 export const BANK40_PATHS = {
   findBankInfo: '/ruvo-sec-margin-query/bankCacheQuery/findBankInfo',
@@ -47,8 +30,8 @@ export function outfundThreshold(state: SimState): number {
 function signingFor(state: SimState, bankId: unknown): Record<string, unknown> | null {
   const asked = bankId === undefined || bankId === null || bankId === '' ? 40 : Number(bankId);
   if (asked !== 40) return channelSigning(state, asked);
-  const { signFlag } = bank40(state);
-  return signFlag !== null ? demoSigning(signFlag) : null;
+  const { signFlag, memType, mobile, card } = bank40(state);
+  return signFlag !== null ? demoSigning({ signFlag, memType, mobile, card }) : null;
 }
 
 const cents = (n: number): number => Math.round(n * 100) / 100;
@@ -87,16 +70,3 @@ export const bank40Operations: OperationTable = {
     },
   },
 };
-
-registerAreaSetter(AREA, (state, value) => {
-  const patch = value && typeof value === 'object' ? (value as Partial<Bank40State>) : {};
-  const channel = bank40(state);
-  if ('signFlag' in patch) {
-    if (patch.signFlag !== null && typeof patch.signFlag !== 'number') throw new Error('signFlag is a number or null');
-    channel.signFlag = patch.signFlag;
-  }
-  if (patch.fees !== undefined) {
-    if (!patch.fees || typeof patch.fees !== 'object') throw new Error('fees is a record');
-    channel.fees = { ...patch.fees };
-  }
-});

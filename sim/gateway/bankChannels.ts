@@ -4,7 +4,7 @@
 
 import { registerAreaSetter } from '../areas';
 import { demoMember } from '../data';
-import { demoSigning } from '../fundsData';
+import { demoCard, demoPerson, demoSigning } from '../fundsData';
 import type { SimState } from '../state';
 
 type Rec = Record<string, unknown>;
@@ -36,7 +36,13 @@ export function defineChannel(bankId: number, records: Record<string, Rec> = {})
 
   sources.set(bankId, (state) => {
     const { signFlag } = channel(state);
-    return signFlag === null ? null : { ...demoSigning(signFlag), bankId, fundNo: `${bankId}${demoMember.firmId}` };
+    return signFlag === null
+      ? null
+      : {
+          ...demoSigning({ signFlag, memType: 1, mobile: demoPerson.cellphone, card: { ...demoCard } }),
+          bankId,
+          fundNo: `${bankId}${demoMember.firmId}`,
+        };
   });
 
   registerAreaSetter(name, (state, value) => {

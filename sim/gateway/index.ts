@@ -1,11 +1,13 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { accountOperations } from './account';
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
+import { bank40SigningOperations } from './bank40Signing';
 import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
@@ -15,8 +17,10 @@ import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -36,6 +40,10 @@ const areas: OperationTable[] = [
   realNameOperations,
   bank30Operations,
   bank41Operations,
+  bank40SigningOperations,
+  positionRecordOperations,
+  assetRecordOperations,
+  tradeOperations,
   channelFundsOperations,
 ];
 

@@ -40,6 +40,17 @@ describe('the countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a page that names its resting text returns to it, also when freed', async () => {
+    const t = setup({ suffix: 's后重新发送', idleText: '发送' });
+    await t.tap();
+    expect(t.state.getGenerateCaptchaText).toBe('60s后重新发送');
+    vi.advanceTimersByTime(60_000);
+    expect(t.state).toEqual(newSmsState('发送'));
+    await t.tap();
+    t.button.free();
+    expect(t.state.getGenerateCaptchaText).toBe('发送');
+  });
+
   it('a tap while it runs sends nothing and keeps the count', async () => {
     const t = setup();
     expect(await t.tap()).toBe('sent');

@@ -20,10 +20,11 @@ export interface SmsState {
   getGenerateCaptchaText: string;
 }
 
-export const newSmsState = (): SmsState => ({
+/** The button at rest, with its resting text ("获取验证码" unless the page names another). */
+export const newSmsState = (idleText: string = SMS_IDLE_TEXT): SmsState => ({
   btnDisenable: false,
   timeClick: String(SMS_SECONDS),
-  getGenerateCaptchaText: SMS_IDLE_TEXT,
+  getGenerateCaptchaText: idleText,
 });
 
 /** What the countdown needs of a clock. */
@@ -32,8 +33,10 @@ export type Clock = Pick<TimerClock, 'setInterval' | 'clearInterval'>;
 export type SmsToastTone = 'text' | 'warning';
 
 export interface SmsButtonOptions {
-  /** What follows the seconds on the button: "s" (sign-in, registration) or "s后可重发". */
+  /** What follows the seconds on the button: "s" (sign-in, registration), "s后可重发" or "s后重新发送". */
   suffix: string;
+  /** The button's text at rest; "获取验证码" unless told otherwise. */
+  idleText?: string;
   /** The countdown runs on after the page is left and stops by itself at 0. */
   runsOn?: boolean;
   /** A refused send stops the countdown at once and frees the button. */
@@ -87,7 +90,7 @@ export function createSmsButton(state: SmsState, options: SmsButtonOptions): Sms
   function free(): void {
     if (timer !== undefined) clock.clearInterval(timer);
     timer = undefined;
-    state.getGenerateCaptchaText = SMS_IDLE_TEXT;
+    state.getGenerateCaptchaText = options.idleText ?? SMS_IDLE_TEXT;
     state.btnDisenable = false;
     state.timeClick = String(SMS_SECONDS);
   }

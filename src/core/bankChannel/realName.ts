@@ -13,7 +13,7 @@ export interface RealNameChange {
 const cleared = (): RealNameChange => ({ state: 0, person: {}, organisation: {} });
 
 /** No audit yet: nothing, an empty record or the text "0". */
-const isNoAudit = (value: unknown): boolean =>
+export const isNoAudit = (value: unknown): boolean =>
   value === undefined || value === null || value === '0' || (isRecord(value) && Object.keys(value).length === 0);
 
 /**

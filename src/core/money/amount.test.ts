@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainText } from '@/core/util/decimal';
-import { compareDecimal, filterAmount, readAmount } from './amount';
+import { amountNumber, amountProblem, compareDecimal, filterAmount, readAmount } from './amount';
 
 describe('filterAmount', () => {
   it.each([
@@ -74,5 +74,25 @@ describe('compareDecimal', () => {
     ['0.001', '0', 1],
   ])('%s against %s is %i', (a, b, sign) => {
     expect(compareDecimal(readAmount(a)!, readAmount(b)!)).toBe(sign);
+  });
+});
+
+describe('amountProblem and amountNumber', () => {
+  it.each([
+    ['', 'empty', 0],
+    ['.', 'empty', 0],
+    ['abc', 'empty', 0],
+    ['1.2.3', 'empty', 0],
+    [null, 'empty', 0],
+    ['0', 'zero', 0],
+    ['0.00', 'zero', 0],
+    ['-0.5', 'negative', -0.5],
+    ['12.', undefined, 12],
+    ['.5', undefined, 0.5],
+    ['012.34', undefined, 12.34],
+    [7, undefined, 7],
+  ])('%j: problem %s, sent as %d', (typed, problem, sent) => {
+    expect(amountProblem(typed)).toBe(problem);
+    expect(amountNumber(typed)).toBe(sent);
   });
 });

@@ -1,5 +1,5 @@
 // Typed amounts of the money pages: what a field keeps on each key release, and what a typed text is worth.
-import { alignTo, readDecimal, textOf, type Decimal } from '@/core/util/decimal';
+import { alignTo, plainText, readDecimal, textOf, type Decimal } from '@/core/util/decimal';
 
 /**
  * The amount field's text after a key release: from two characters on, leading zeros go (with a point,
@@ -38,3 +38,19 @@ export function compareDecimal(a: Decimal, b: Decimal): -1 | 0 | 1 {
 
 /** The sign of a decimal. */
 export const signOf = (d: Decimal): -1 | 0 | 1 => (d.coef < 0n ? -1 : d.coef > 0n ? 1 : 0);
+
+/** Why a typed amount cannot go: no number ("" and "." included), zero, or below zero; nothing when it can. */
+export type AmountProblem = 'empty' | 'zero' | 'negative';
+
+export function amountProblem(value: unknown): AmountProblem | undefined {
+  const amount = readAmount(value);
+  if (!amount) return 'empty';
+  const sign = signOf(amount);
+  return sign === 0 ? 'zero' : sign < 0 ? 'negative' : undefined;
+}
+
+/** A typed amount as a request sends it: the decimal as a number, 0 for no amount. */
+export function amountNumber(value: unknown): number {
+  const amount = readAmount(value);
+  return amount ? Number(plainText(amount)) : 0;
+}

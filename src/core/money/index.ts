@@ -1,4 +1,12 @@
-export { compareDecimal, filterAmount, readAmount, signOf } from './amount';
+export {
+  amountNumber,
+  amountProblem,
+  compareDecimal,
+  filterAmount,
+  readAmount,
+  signOf,
+  type AmountProblem,
+} from './amount';
 export {
   bankFeeOf,
   feeTierOf,

@@ -1,7 +1,7 @@
-// The withdrawal forms' rules: the checks of a submission, in order, each with its toast, and the amount
-// that an order sends.
-import { compareDecimal, readAmount, signOf } from './amount';
-import { plainText, readDecimal, rescale, textOf, ZERO, type Decimal } from '@/core/util/decimal';
+// The withdrawal forms' rules: the checks of a submission, in order, each with its toast, the amount that
+// an order sends, and the available amount in cents that they are checked against.
+import { amountNumber, amountProblem, compareDecimal, readAmount, signOf } from './amount';
+import { readDecimal, rescale, textOf, ZERO, type Decimal } from '@/core/util/decimal';
 
 export const REFUSALS = {
   empty: '请输入出金金额',
@@ -16,21 +16,15 @@ export const REFUSALS = {
  * ("." included) counts as empty; a maximum that is no number counts as 0, so nothing passes on it.
  */
 export function withdrawalRefusal(amount: unknown, pwd: unknown, max: unknown): string | undefined {
-  const value = readAmount(amount);
-  if (!value) return REFUSALS.empty;
-  const sign = signOf(value);
-  if (sign === 0) return REFUSALS.zero;
-  if (sign < 0) return REFUSALS.negative;
-  if (compareDecimal(value, readDecimal(max) ?? ZERO) > 0) return REFUSALS.aboveMax;
+  const problem = amountProblem(amount);
+  if (problem) return REFUSALS[problem];
+  if (compareDecimal(readAmount(amount) ?? ZERO, readDecimal(max) ?? ZERO) > 0) return REFUSALS.aboveMax;
   if (textOf(pwd) === '') return REFUSALS.noPassword;
   return undefined;
 }
 
 /** The amount as the order sends it: the typed decimal as a number. */
-export function orderAmount(amount: unknown): number {
-  const value = readAmount(amount);
-  return value ? Number(plainText(value)) : 0;
-}
+export const orderAmount = amountNumber;
 
 /**
  * An amount that may be taken out, in cents (halves away from zero, as it is shown): 0 for a value that

@@ -8,7 +8,7 @@ type Mod = Record<string, any>;
 const FOLDERS = [
   {
     folder: 'bank40',
-    pages: ['recharge', 'withdraw', 'toBankSign', 'toRecharge', 'toWithdraw'],
+    pages: ['personSign', 'companySign', 'recharge', 'withdraw', 'toBankSign', 'toRecharge', 'toWithdraw'],
     tables: [
       ['protocol/protocolBank40', 'protocolBank40', 13],
       ['protocol/protocolBank40V2.ts', 'protocolBank40V2', 9],
