@@ -68,6 +68,7 @@ test.describe('bank-30 deposit page', () => {
     await expect(rowValues(page)).toHaveText(['测试银行', '--', '测试户名']);
     await page.getByText('入金记录').click();
     await expect(page).toHaveURL(/#\/assetCenter$/);
+    await expect(page.locator('.records__tabs .van-tab--active')).toHaveText('入金记录');
   });
 });
 
@@ -200,5 +201,6 @@ test.describe('bank-30 withdrawal page', () => {
     const page = await openWithdrawal(client, '/toWithdraw', '/withdrawQd', BANK_30);
     await page.getByText('出金记录').click();
     await expect(page).toHaveURL(/#\/assetCenter$/);
+    await expect(page.locator('.records__tabs .van-tab--active')).toHaveText('出金记录');
   });
 });

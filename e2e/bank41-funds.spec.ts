@@ -62,6 +62,7 @@ test.describe('bank-41 deposit page', () => {
     await expect(rowValues(page)).toHaveText(PAYEE);
     await page.getByText('入金记录').click();
     await expect(page).toHaveURL(/#\/assetCenter$/);
+    await expect(page.locator('.records__tabs .van-tab--active')).toHaveText('入金记录');
   });
 });
 
@@ -110,7 +111,10 @@ test.describe('bank-41 withdrawal page', () => {
     expect(sim.requests(ACCOUNTS)).toHaveLength(left);
   });
 
-  test('before the account arrives: "--" and 0.00, and nothing can be taken out', async ({ client, sim }) => {
+  test('before the account arrives: "--" and 0.00, and nothing can be taken out; 出金记录 opens the asset centre', async ({
+    client,
+    sim,
+  }) => {
     sim.reply(ACCOUNTS, { code: 3, message: '资金查询失败', value: null });
     const page = await openWithdrawal(client, '/toWithdraw', '/withdraw', BANK_41);
     await expect(toast(page, '资金查询失败')).toBeVisible();
@@ -118,5 +122,8 @@ test.describe('bank-41 withdrawal page', () => {
     await expect(amount(page)).toHaveAttribute('placeholder', '最大可出金额为0.00');
     await withdraw(page, '1');
     await expect(toast(page, '出金金额大于可出资金，请重新输入')).toBeVisible();
+    await page.getByText('出金记录').click();
+    await expect(page).toHaveURL(/#\/assetCenter$/);
+    await expect(page.locator('.records__tabs .van-tab--active')).toHaveText('出金记录');
   });
 });
