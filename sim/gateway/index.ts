@@ -8,6 +8,7 @@ import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
+import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { feedbackOperations } from './feedback';
@@ -49,6 +50,7 @@ const areas: OperationTable[] = [
   assetRecordOperations,
   tradeOperations,
   homeOperations,
+  channelFundsOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -17,17 +17,12 @@ export const pendingPages: readonly string[] = [
   'companySignRez',
   // bank-channel folders
   './bank30/accomplishSign.vue',
-  './bank30/recharge.vue',
-  './bank30/remitReadyEn.vue',
   './bank30/signBankEnQd.vue',
   './bank30/signBankQd.vue',
   './bank30/signUpTo.vue',
   './bank30/signUpToEn.vue',
   './bank30/unSignBank.vue',
   './bank30/unSignBankEn.vue',
-  './bank30/withdrawQd.vue',
   './bank41/companySign.vue',
   './bank41/personSign.vue',
-  './bank41/recharge.vue',
-  './bank41/withdraw.vue',
 ];
