@@ -7,7 +7,6 @@ export const pendingPages: readonly string[] = [
   'pick',
   'check',
   // full-screen pages
-  'myOrder',
   'sellConOrder',
   'holdSumOrder',
   'aggreementDialog',
@@ -16,9 +15,6 @@ export const pendingPages: readonly string[] = [
   'withdrawRez',
   'personSignRez',
   'companySignRez',
-  'orderDetail',
-  'refundDetail',
-  'refundOrder',
   // bank-channel folders
   './bank30/accomplishSign.vue',
   './bank30/signBankEnQd.vue',
