@@ -11,7 +11,6 @@ export const pendingPages: readonly string[] = [
   // full-screen pages
   'myOrder',
   'sellConOrder',
-  'holdSumOrder',
   'myFeedBack',
   'addFeedBack',
   'myFeedBackDesc',
