@@ -20,6 +20,7 @@ import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { positionRecordOperations } from './positionRecords';
+import { positionOperations } from './positions';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -43,6 +44,7 @@ const areas: OperationTable[] = [
   positionRecordOperations,
   assetRecordOperations,
   tradeOperations,
+  positionOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
