@@ -10,7 +10,7 @@ import { CONTRIBUTION_MARKET } from '../sim/ledgersData';
 import { expect, test } from './fixtures';
 import { card, cell, confirmOf, goTo, openPositions, sheet, toast } from './positionsKit';
 
-const tab = (page: Page, title: string) => page.locator('.hold-order__tab').filter({ hasText: title });
+const tab = (page: Page, title: string) => page.locator('.query-tabs__tab').filter({ hasText: title });
 const unlockField = (page: Page) => sheet(page, 'unlock').locator('.unlock-sheet__field input');
 /** The filter bar's titles: 0 the commodity, 1 the lock status. */
 const filter = (page: Page, n: number) => page.locator('.hold-order__filters .van-dropdown-menu__item').nth(n);
@@ -102,8 +102,8 @@ test.describe('holdings page', () => {
   }) => {
     const page = await openPositions(client, '#/holdSumOrder/1');
     await expect(page.locator('.head-back__title')).toHaveText('持仓查询');
-    await expect(page.locator('.hold-order__tab')).toHaveText(['持仓汇总', '持仓明细']);
-    await expect(page.locator('.hold-order__tab--on')).toHaveText('持仓汇总');
+    await expect(page.locator('.query-tabs__tab')).toHaveText(['持仓汇总', '持仓明细']);
+    await expect(page.locator('.query-tabs__tab--on')).toHaveText('持仓汇总');
     await expect(card(page, '青花瓷版权')).toBeVisible();
     await page.waitForTimeout(1200);
     expect(polls(sim)).toBe(0);

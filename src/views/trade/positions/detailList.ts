@@ -3,7 +3,7 @@
 import type { PageTimers } from '@/core/timers';
 import { createUnlockDialog, type Reply, type UnlockForm } from './dialogs';
 import { deriveDetail } from './detail';
-import { commodityParam, positionList } from './summaryList';
+import { commodityParam, listHandlers, positionList } from './summaryList';
 
 export const DETAIL_PAGE_SIZE = 20;
 
@@ -27,27 +27,15 @@ export function createHoldDetailList(deps: HoldDetailDeps) {
     (record) => deriveDetail(record, deps.quotes(), deps.strategies()),
     deps.toast,
   );
-  const searchData = (): void => void list.reload();
+  const handlers = listHandlers(list, deps.timers);
   const transUnlock = createUnlockDialog({
     toast: deps.toast,
     timers: deps.timers,
-    reload: searchData,
+    reload: handlers.searchData,
     send: deps.unlock,
   });
 
-  return {
-    list,
-    transUnlock,
-    mounted(): void {
-      void list.load();
-    },
-    unmounted(): void {
-      deps.timers.clearAll();
-      list.dispose();
-    },
-    holdSumReachBottom: (): void => void list.load(),
-    searchData,
-  };
+  return { list, transUnlock, ...handlers };
 }
 
 export type HoldDetailList = ReturnType<typeof createHoldDetailList>;

@@ -53,6 +53,23 @@ export function positionList(
   });
 }
 
+/** What a position list does at mount and when left, on its load event and to start again. */
+export function listHandlers(list: PagedList<Rec>, timers: PageTimers) {
+  return {
+    mounted(): void {
+      void list.load();
+    },
+    unmounted(): void {
+      timers.clearAll();
+      list.dispose();
+    },
+    /** The infinite list's load event. */
+    holdSumReachBottom: (): void => void list.load(),
+    /** Start again from the first page (a change stamp, a filter, an action). */
+    searchData: (): void => void list.reload(),
+  };
+}
+
 /** The host's commodity filter as the requests send it: null for every commodity. */
 export const commodityParam = (commodity: unknown): unknown => (isGiven(commodity) ? commodity : null);
 
@@ -63,8 +80,8 @@ export function createHoldSumList(deps: HoldSumDeps) {
     (record) => deriveSummary(record, deps.quotes(), deps.strategies()),
     deps.toast,
   );
-  const searchData = (): void => void list.reload();
-  const dialogDeps = { toast: deps.toast, timers: deps.timers, reload: searchData };
+  const handlers = listHandlers(list, deps.timers);
+  const dialogDeps = { toast: deps.toast, timers: deps.timers, reload: handlers.searchData };
   const transConversion = createQuantityDialog('convert', { ...dialogDeps, send: deps.convert });
   const transExchange = createQuantityDialog('exchange', { ...dialogDeps, send: deps.exchange });
   const transPick = createPickDialog({
@@ -80,19 +97,13 @@ export function createHoldSumList(deps: HoldSumDeps) {
     transConversion,
     transExchange,
     transPick,
+    ...handlers,
+    /** Back from choosing an address on a visit the pick-up dialog started, that dialog opens again. */
     mounted(): void {
       const item = deps.handOff.takePickReopen('holdOrder');
       if (item) transPick.showDialog(item);
-      void list.load();
+      handlers.mounted();
     },
-    unmounted(): void {
-      deps.timers.clearAll();
-      list.dispose();
-    },
-    /** The infinite list's load event. */
-    holdSumReachBottom: (): void => void list.load(),
-    /** Start again from the first page (a change stamp, the filter, an action). */
-    searchData,
   };
 }
 
