@@ -17,6 +17,7 @@ import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
+import { tradeOrderOperations } from './tradeOrders';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { positionRecordOperations } from './positionRecords';
@@ -43,6 +44,7 @@ const areas: OperationTable[] = [
   positionRecordOperations,
   assetRecordOperations,
   tradeOperations,
+  tradeOrderOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
