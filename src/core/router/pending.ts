@@ -16,7 +16,6 @@ export const pendingPages: readonly string[] = [
   'addFeedBack',
   'myFeedBackDesc',
   'certification',
-  'aggreementDialog',
   'logout',
   'safeSet',
   'mySet',
