@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
 import { createBuyEntry, type BuyOrder } from './buy';
-import { fakeBase, later, reply, strategyOf, typeKeys, type FakeStore } from './testing';
+import { fakeBase, fillIn, later, reply, strategyOf, type FakeStore } from './testing';
 
 function fake(store: Partial<FakeStore> = {}) {
   const base = fakeBase(store);
@@ -36,10 +36,7 @@ function fake(store: Partial<FakeStore> = {}) {
 async function filled(price = '10', quantity = '5', store: Partial<FakeStore> = {}) {
   const f = fake(store);
   await f.entry.mounted();
-  f.form.showInputDia(1);
-  typeKeys(f.form, price);
-  f.form.showInputDia(2);
-  typeKeys(f.form, quantity);
+  fillIn(f.form, price, quantity);
   return f;
 }
 

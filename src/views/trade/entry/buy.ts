@@ -3,7 +3,7 @@
 import { amountNumber } from '@/core/money';
 import { findStrategy } from '@/core/commodity';
 import { readFiniteNumber } from '@/core/util/decimal';
-import { createEntryBase, type EntryBaseDeps, type Reply } from './entry';
+import { createEntryBase, type EntryBaseDeps, type EntryView, type Reply } from './entry';
 import { buyLimit, buyQuantityProblem, buyTerms, canBuyText } from './limits';
 import { presetLit, priceProblem, wholeText } from './rules';
 
@@ -74,14 +74,29 @@ export function createBuyEntry(deps: BuyEntryDeps) {
     );
   }
 
+  const canBuy = (): string => canBuyText(limit(1), deps.precision().quantityNum);
+  const lit = (share: number): boolean => presetLit(share, form.state.mark);
+  const view: EntryView = {
+    base,
+    tone: 'buy',
+    limitLabel: '可买数量',
+    buttonText: '求购',
+    limit: canBuy,
+    presetLit: lit,
+    preset: changeBuyNum,
+    submit: handleBuySubmits,
+    agreement: () => deps.openContract(),
+  };
+
   return {
     ...base,
+    view,
     /** 可买数量. */
-    canBuy: (): string => canBuyText(limit(1), deps.precision().quantityNum),
-    presetLit: (share: number): boolean => presetLit(share, form.state.mark),
+    canBuy,
+    presetLit: lit,
     changeBuyNum,
     handleBuySubmits,
-    aggreementShow: (): void => deps.openContract(),
+    aggreementShow: view.agreement,
     async mounted(): Promise<void> {
       form.clearHandOffs();
       if (base.isSpecial()) deps.lockType();

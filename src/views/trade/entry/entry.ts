@@ -77,6 +77,8 @@ export function createEntryBase(deps: EntryBaseDeps, options: EntryBaseOptions) 
     state,
     form,
     strategy,
+    /** The agreement box. */
+    setAgreement: (checked: boolean): void => void (state.isCheckHt = checked),
     askSigning,
     passesGates,
     post,
@@ -89,3 +91,18 @@ export function createEntryBase(deps: EntryBaseDeps, options: EntryBaseOptions) 
 }
 
 export type EntryBase = ReturnType<typeof createEntryBase>;
+
+/** What the fields of a form show and do: the same for both forms but for these. */
+export interface EntryView {
+  base: Pick<EntryBase, 'form' | 'state' | 'isSpecial' | 'choices' | 'setAgreement'>;
+  tone: 'buy' | 'sell';
+  limitLabel: string;
+  buttonText: string;
+  /** The figure of the limit line. */
+  limit(): string;
+  presetLit(share: number): boolean;
+  preset(share: number): void;
+  submit(): void;
+  /** The agreement title was tapped. */
+  agreement(): void;
+}

@@ -9,16 +9,9 @@ import {
   sellQuantityProblem,
   type BuyLimit,
 } from './limits';
+import { strategyOf } from './testing';
 
-const strategy = (fields: Record<string, unknown> = {}) => ({
-  commodityId: 5,
-  unitNumeral: 1,
-  margin: 0.1,
-  marginType: 2,
-  openFee: 0.003,
-  openFeeType: 2,
-  ...fields,
-});
+const strategy = strategyOf;
 
 describe('the buy limit', () => {
   it.each<[string, Record<string, unknown>, unknown, string, number, BuyLimit]>([

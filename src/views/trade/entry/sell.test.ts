@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
 import { createSellEntry, SELLABLE_RETRY_MS, type SellOrder } from './sell';
-import { fakeBase, later, reply, strategyOf, typeKeys, type FakeStore } from './testing';
+import { fakeBase, fillIn, later, reply, strategyOf, type FakeStore } from './testing';
 
 const page = (quantity: unknown, frozeQuantity: unknown = 0) =>
   reply({ code: 0, value: { totalElements: 1, content: [{ quantity, frozeQuantity }] } });
@@ -141,10 +141,7 @@ describe('submission', () => {
     const f = fake(store);
     await f.entry.created();
     await f.entry.mounted();
-    f.form.showInputDia(1);
-    typeKeys(f.form, price);
-    f.form.showInputDia(2);
-    typeKeys(f.form, quantity);
+    fillIn(f.form, price, quantity);
     return f;
   }
 

@@ -5,7 +5,7 @@ import { reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
 import { numericId } from '@/core/store/ids';
 import { createPageTimers, type Clock, type PageTimer } from '@/core/timers';
-import { createEntryBase, type EntryBaseDeps, type Reply } from './entry';
+import { createEntryBase, type EntryBaseDeps, type EntryView, type Reply } from './entry';
 import { sellableOf, sellPreset, sellQuantityProblem } from './limits';
 import { presetLit, priceProblem, stepStrategy, type Quantity } from './rules';
 
@@ -94,14 +94,28 @@ export function createSellEntry(deps: SellEntryDeps) {
     void base.post(() => deps.postSell(order));
   }
 
+  const lit = (share: number): boolean => presetLit(share, form.state.mark);
+  const view: EntryView = {
+    base,
+    tone: 'sell',
+    limitLabel: '可卖数量',
+    buttonText: '寄卖',
+    limit: () => String(sell.canSellTranfer),
+    presetLit: lit,
+    preset: changeSellNum,
+    submit: handleSellSubmits,
+    // the agreement title opens the listing sale agreement
+    agreement: () => deps.openAgreement(),
+  };
+
   return {
     ...base,
     sell,
-    presetLit: (share: number): boolean => presetLit(share, form.state.mark),
+    view,
+    presetLit: lit,
     changeSellNum,
     handleSellSubmits,
-    /** The agreement title opens the listing sale agreement. */
-    agreementShow: (): void => deps.openAgreement(),
+    agreementShow: view.agreement,
     /** At creation: the sellable quantity of the pair. */
     created: (): Promise<void> => queryHoldSum(),
     async mounted(): Promise<void> {

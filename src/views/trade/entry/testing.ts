@@ -72,7 +72,17 @@ export function later<T>() {
   return { promise, resolve };
 }
 
+type Keypad = { changeInput(key: number | '.'): void; showInputDia(target: 1 | 2): void };
+
 /** Types keys into the form's keypad. */
-export function typeKeys(form: { changeInput(key: number | '.'): void }, keys: string): void {
+export function typeKeys(form: Keypad, keys: string): void {
   for (const k of keys) form.changeInput(k === '.' ? '.' : Number(k));
+}
+
+/** Types a price and a quantity, each after a tap on its field. */
+export function fillIn(form: Keypad, price: string, quantity: string): void {
+  form.showInputDia(1);
+  typeKeys(form, price);
+  form.showInputDia(2);
+  typeKeys(form, quantity);
 }
