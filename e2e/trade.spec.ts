@@ -9,22 +9,10 @@ import { TRADE_PATHS as P, tradeArea } from '../sim/gateway/trade';
 import { entrustStamps } from '../sim/entrustsData';
 import type { SocketFrame } from '../sim/index';
 import { getter } from './componentHost';
-import type { Client, OpenOptions } from './fixtures';
 import { expect, signedInStorage, test } from './fixtures';
+import { openTrade } from './tradeKit';
 
 const SANSHUI = 100002;
-
-/** Signed in, the market list makes 山水画卷 the current pair, then the trade page opens by its route. */
-async function openTrade(client: Client, options: Pick<OpenOptions, 'settings'> = {}): Promise<Page> {
-  const page = await client.open({ path: '#/hq', storage: signedInStorage(), ...options });
-  await expect(page).toHaveURL(/#\/index$/, { timeout: 10_000 });
-  await page.locator('.van-tabbar-item').filter({ hasText: '订单' }).click();
-  await page.locator('.pair-cell').filter({ hasText: '山水画卷' }).locator('.pair-cell__body').click();
-  await expect(page).toHaveURL(/#\/HqDetails/i);
-  await page.evaluate(() => (location.hash = '#/newTransCC'));
-  await expect(page.locator('.trans-cc')).toBeVisible();
-  return page;
-}
 
 /** Leaves the trade page and opens it again at another address (a new visit). */
 async function reopenAt(page: Page, path: string): Promise<void> {
@@ -136,30 +124,38 @@ test.describe('trade page', () => {
     await expect.poll(book, { timeout: 10_000 }).not.toBe(first);
   });
 
-  test('hands a tapped level, amount or price to the entry form', async ({ client }) => {
+  test('hands a tapped level, amount or price to the entry form, which writes "--" back', async ({ client }) => {
     const page = await openTrade(client);
+    const entry = page.locator('[data-place="buy-entry"]');
+    const price = entry.locator('[data-cell="price"]');
     const sell1 = page.locator('.top-book__row--sell').nth(2);
     await expect(sell1.locator('[data-cell="price"]')).toHaveText(/^\d/);
     await sell1.locator('[data-cell="price"]').click();
     await expect(sell1).toHaveClass(/top-book__row--on/);
-    const handed = (await getter(page, 'selectSellPriceGetter')) as Record<string, unknown>;
-    expect(handed).toMatchObject({ crossPosition: 'sell1', price: expect.any(Number), amount: expect.any(Number) });
+    await expect(price).toHaveText(/^\d+\.\d{2}$/);
+    expect(await getter(page, 'selectSellPriceGetter')).toBe('--');
     await expect(sell1).not.toHaveClass(/top-book__row--on/, { timeout: 2_000 });
 
     const buy2 = page.locator('.top-book__row--buy').nth(1);
     await buy2.locator('[data-cell="price"]').click();
-    expect(await getter(page, 'selectBuyPriceGetter')).toMatchObject({ crossPosition: 'buy2' });
+    expect(await getter(page, 'selectBuyPriceGetter')).toBe('--');
     await buy2.locator('[data-cell="amount"]').click();
-    expect(await getter(page, 'selectNumberGetter')).toMatch(/^\d+$/);
+    await expect(entry.locator('[data-cell="quantity"]')).toHaveText(/^\d+$/);
+    expect(await getter(page, 'selectNumberGetter')).toBe('--');
 
     await page.locator('.top-book__close').click();
-    expect(await getter(page, 'selectNewPriceGetter')).toEqual(expect.any(Number));
-    await page.locator('[data-cell="yesclose"]').click();
-    expect(await getter(page, 'selectPriceGetter')).toBe(8.6);
-    await page.locator('[data-cell="low"]').click();
-    expect(await getter(page, 'selectPriceGetter')).toBe(7.74);
-    await page.locator('[data-cell="high"]').click();
-    expect(await getter(page, 'selectPriceGetter')).toBe(9.46);
+    await expect(price).toHaveText(/^\d+\.\d{2}$/);
+    expect(await getter(page, 'selectNewPriceGetter')).toBe('--');
+    for (const [cell, text] of [
+      ['[data-cell="yesclose"]', '8.60'],
+      ['[data-cell="low"]', '7.74'],
+      ['[data-cell="high"]', '9.46'],
+      ['[data-cell="yesclose"]', '8.60'],
+    ] as const) {
+      await page.locator(cell).click();
+      await expect(price).toHaveText(text);
+      expect(await getter(page, 'selectPriceGetter')).toBe('--');
+    }
   });
 
   test('a change of pair moves the header and the book subscription at once', async ({ client, sim }) => {
@@ -273,11 +269,13 @@ test.describe('trade page failures', () => {
     await expect(page.locator('[data-cell="high"]')).toHaveText('0.00');
     await expect(page.locator('[data-cell="low"]')).toHaveText('0.00');
     await expect(page.locator('.van-toast')).toBeHidden();
-    // 跌停价 at "0" hands nothing on; 涨停价 hands its "0".
+    // 跌停价 at "0" hands nothing on; 涨停价 hands its "0", which the entry takes.
+    const price = page.locator('[data-place="buy-entry"] [data-cell="price"]');
     await page.locator('[data-cell="low"]').click();
-    expect(await getter(page, 'selectPriceGetter')).toBeNull();
+    await expect(price).toHaveText('');
     await page.locator('[data-cell="high"]').click();
-    expect(await getter(page, 'selectPriceGetter')).toBe('0');
+    await expect(price).toHaveText('0.00');
+    expect(await getter(page, 'selectPriceGetter')).toBe('--');
   });
 
   test('a phase outside the known letters and a summary without phase show "--"', async ({ client, sim }) => {

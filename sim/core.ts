@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { DEFAULT_COMMODITY_COUNT } from './data';
 import { Recorder, Scripts } from './control';
 import { operationTable, type Operation, type OperationTable } from './gateway';
+import { restingOrders } from './gateway/tradeOrders';
 import { createRng, type Rng } from './random';
 import { SocketHub } from './socket';
 import { SimState } from './state';
@@ -55,6 +56,7 @@ export class SimCore {
     this.state = new SimState(this.commodityCount, this.now(), this.rng);
     this.hub = new SocketHub({
       market: () => this.state.market,
+      resting: (commodityId) => restingOrders(this.state, commodityId, this.now()),
       rng: () => this.rng(),
       now: () => this.now(),
       recorder: this.recorder,

@@ -218,9 +218,10 @@ export function tickRecord(quote: Quote, tick: Tick): Record<string, unknown> {
 /**
  * Order book of `levels` per side around the last price. Both lists run from low to high price, so buy
  * level 1 is the last buy entry and sell level 1 the first sell entry; the third value is the running
- * total from level 1 outwards. Levels beyond the commodity's depth or the limit band are "--".
+ * total from level 1 outwards. Levels beyond the commodity's depth or the limit band are "--". The member's
+ * own open orders (`resting`, by side and price) add to the level of their price.
  */
-export function orderBook(quote: Quote, levels: number) {
+export function orderBook(quote: Quote, levels: number, resting?: (side: 'B' | 'S', price: number) => number) {
   const { seed } = quote;
   const step = stepOf(seed);
   const band = limits(seed);
@@ -236,7 +237,11 @@ export function orderBook(quote: Quote, levels: number) {
         out.push(['--', '--', '--']);
         continue;
       }
-      const amount = roundTo((1 + Math.floor(hash01(seed.id, dir, i, quote.bookVersion) * 200)) * qty, qtyDecimals);
+      const own = resting?.(dir === 1 ? 'S' : 'B', price) ?? 0;
+      const amount = roundTo(
+        (1 + Math.floor(hash01(seed.id, dir, i, quote.bookVersion) * 200)) * qty + own,
+        qtyDecimals,
+      );
       total = roundTo(total + amount, qtyDecimals);
       out.push([price, amount, total]);
     }

@@ -13,6 +13,8 @@ export const SOCKET_PATH = '/wsfront_sec';
 
 export interface SocketHost {
   market(): Market;
+  /** The member's open orders of a commodity by side and price, which rest in its book. */
+  resting?(commodityId: number): (side: 'B' | 'S', price: number) => number;
   rng: Rng;
   now(): number;
   recorder: Recorder;
@@ -176,7 +178,7 @@ export class SocketHub {
     const levels = client.top.levels;
     const empty = Array.from({ length: levels }, () => ['--', '--', '--']);
     const book = quote
-      ? orderBook(quote, levels)
+      ? orderBook(quote, levels, this.host.resting?.(quote.seed.id))
       : { buyLst: empty, sellLst: empty, maxBuyAmount: 0, maxSellAmount: 0, orderBad: 0, orderRate: 0 };
     this.send(client, { fid: 'top-resp', symbol: quote ? quote.seed.id : client.top.id, ...book });
   }

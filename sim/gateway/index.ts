@@ -20,6 +20,7 @@ import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
+import { tradeOrderOperations } from './tradeOrders';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { userCentreOperations } from './userCentre';
@@ -53,6 +54,7 @@ const areas: OperationTable[] = [
   homeOperations,
   channelFundsOperations,
   positionOperations,
+  tradeOrderOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -121,6 +121,29 @@ function take(book: PositionBook, holdId: number, quantity: number): void {
   book.lots = book.lots.filter((l) => l.quantity > 0);
 }
 
+/** What of a commodity's holding can be sold now, and freezing part of it for a sell order resting in the book. */
+export function sellableOf(state: SimState, commodityId: number, now = Date.now()): number {
+  const book = positionBook(state, now);
+  const holding = book.holdings.find((h) => h.commodityId === commodityId);
+  return holding ? Math.max(0, usableOf(book, holding)) : 0;
+}
+
+/** Freezes `quantity` on the free parts of a commodity's lots, oldest first; false when too little is free. */
+export function freezeForSell(state: SimState, commodityId: number, quantity: number, now = Date.now()): boolean {
+  const book = positionBook(state, now);
+  const holding = book.holdings.find((h) => h.commodityId === commodityId);
+  if (!holding || cents(quantity) > cents(usableOf(book, holding))) return false;
+  let left = cents(quantity);
+  for (const lot of lotsOf(book, holding.holdId).sort((a, b) => a.createTime - b.createTime)) {
+    const part = Math.min(left, cents(lot.quantity) - cents(lot.frozeQuantity));
+    if (part <= 0) continue;
+    lot.frozeQuantity = fromCents(cents(lot.frozeQuantity) + part);
+    left -= part;
+    if (left === 0) break;
+  }
+  return true;
+}
+
 /** The holding and quantity an action names, or its refusal. */
 function holdingAsked(ctx: OperationContext, quantityField: string, word: string) {
   const book = positionBook(ctx.state, ctx.now);

@@ -6,6 +6,7 @@ import {
   floatDiv,
   floatMul,
   floatSub,
+  floorDiv,
   floorFun,
   getTimes,
   roundFun,
@@ -211,5 +212,37 @@ describe('ceilFun, floorFun and roundFun', () => {
 
   it.each([[ceilFun], [floorFun], [roundFun]])('%o of a word is NaN', (fn) => {
     expect(fn('abc', 2)).toBeNaN();
+  });
+});
+
+describe('floorDiv', () => {
+  it.each([
+    // 1 × 60 % ÷ 0.2: doubles give 2.9999999999999996
+    ['0.6', '0.2', 3n],
+    [0.6, 0.2, 3n],
+    ['1000', '1.03', 970n],
+    ['200', '1.03', 194n],
+    ['0.3', '0.1', 3n],
+    [7, 1, 7n],
+    ['5.6', 1, 5n],
+    ['-1.5', 1, -2n],
+    ['1.5', '-1', -2n],
+    ['-3', '-1.5', 2n],
+    [undefined, 2, 0n],
+    ['1e3', '0.1', 10000n],
+  ])('%s ÷ %s → %s', (a, b, q) => {
+    expect(floorDiv(a, b)).toBe(q);
+  });
+
+  it.each([
+    [1, 0],
+    [1, '0.00'],
+    [1, undefined],
+    ['--', 1],
+    [1, 'abc'],
+    [Infinity, 1],
+    [NaN, 1],
+  ])('%s ÷ %s has no quotient', (a, b) => {
+    expect(floorDiv(a, b)).toBeNull();
   });
 });

@@ -68,6 +68,22 @@ export function floatDiv(a: unknown, b: unknown): number {
   return k >= 0 ? Number(alignTo(x, x.scale + k)) / Number(y.coef) : Number(x.coef) / Number(alignTo(y, y.scale - k));
 }
 
+/**
+ * The largest whole number not above a ÷ b, on the exact decimals (0.6 ÷ 0.2 is 3, where doubles give
+ * 2.9999999999999996). A missing operand counts as 0; an operand that is no number, or b = 0, gives null.
+ */
+export function floorDiv(a: unknown, b: unknown): bigint | null {
+  const x = operand(a);
+  const y = operand(b);
+  if (!x || !y || y.coef === 0n) return null;
+  const scale = Math.max(x.scale, y.scale);
+  const n = alignTo(x, scale);
+  const d = alignTo(y, scale);
+  const q = n / d;
+  // BigInt division cuts toward zero; a negative quotient with a remainder goes one lower.
+  return n % d !== 0n && n < 0n !== d < 0n ? q - 1n : q;
+}
+
 /** The value fixed to n decimals; missing, the number 0, the empty text or no number give the number 0. */
 export function toThousandss(value: unknown, n?: unknown): string | 0 {
   if (value === 0 || isEmptyValue(value)) return 0;

@@ -9,11 +9,13 @@
 // - position lists: prop `isMy` "0".
 import { defineAsyncComponent, type Component } from 'vue';
 import Placeholder from './Placeholder.vue';
+import Trans from '../entry/BuyEntry.vue';
+import ConsignSell from '../entry/SellEntry.vue';
 
 /** 求购: the buy-request entry. */
-export const BuyEntry: Component = Placeholder;
+export const BuyEntry: Component = Trans;
 /** 寄卖: the consignment-sell entry. */
-export const SellEntry: Component = Placeholder;
+export const SellEntry: Component = ConsignSell;
 /** The orders panel below the entry and the book; its code loads once the page shows. */
 export const OrdersPanel: Component = defineAsyncComponent(() => import('../OrderPanel.vue'));
 /** 持仓 汇总: the position summary list. */
