@@ -268,7 +268,7 @@ test.describe('refusals and the lock', () => {
         form = entryOf(page, 'sell');
         await level(page, 'sell').locator('[data-cell="price"]').click();
         await form.locator('[data-preset="1"]').click();
-        await expect(form.locator('[data-cell="quantity"]')).toHaveText('9');
+        await expect(form.locator('[data-cell="quantity"]')).toHaveText('12');
       }
       await submitOf(form).dblclick();
       await expect(submitOf(form)).toBeDisabled();
