@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHandOff, handOff, type HandOffStorage } from './handOff';
+import { createHandOff, handOff, markConsignPick, takeConsignPickReopen, type HandOffStorage } from './handOff';
 
 describe('hand-off keys', () => {
   it.each([
@@ -100,5 +100,43 @@ describe('hand-off keys', () => {
     stop();
     handOff.restored('chooseAddress');
     expect(heard).toEqual(['sureObj']);
+  });
+});
+
+describe('the consignment pick-up trip', () => {
+  const holding = { holdId: 8101, quantity: 6, commodityName: '青花瓷茶具套装' };
+
+  it.each([
+    ['its own trip', () => markConsignPick(handOff, holding), holding],
+    [
+      'an address chosen for a mall order, a holding from long ago',
+      () => handOff.writeRecord('pickItem', holding),
+      undefined,
+    ],
+    [
+      'a position pick-up after an earlier trip of its own',
+      () => {
+        markConsignPick(handOff, holding);
+        handOff.writeRecord('pickItem', { commodityId: 12, holdQty: 3 });
+      },
+      undefined,
+    ],
+  ])('%s', (_, road, reopened) => {
+    road();
+    sessionStorage.setItem('pickDialog', '1');
+    expect(takeConsignPickReopen(handOff)).toEqual(reopened);
+    expect(sessionStorage.getItem('pickDialog')).toBe('0');
+    expect(sessionStorage.getItem('consignPick')).toBeNull();
+    // a later mount reopens nothing
+    sessionStorage.setItem('pickDialog', '1');
+    expect(takeConsignPickReopen(handOff)).toBeUndefined();
+  });
+
+  it('a trip whose pickDialog another page took reopens nothing and leaves no mark', () => {
+    markConsignPick(handOff, holding);
+    sessionStorage.setItem('pickDialog', '0');
+    expect(takeConsignPickReopen(handOff)).toBeUndefined();
+    expect(sessionStorage.getItem('consignPick')).toBeNull();
+    expect(handOff.readRecord('pickItem')).toEqual(holding);
   });
 });

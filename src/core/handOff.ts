@@ -29,6 +29,8 @@ export interface HandOffTexts {
   pickDialog: '0' | '1';
   /** The pick-up quantity as typed before the address list opened. */
   deliveryQuantity: string;
+  /** The consignment orders' own pick-up trip: the `pickItem` text its popup left for the address list. */
+  consignPick: string;
   isFromSettlement: 'false' | 'true';
   /** "1" the hot goods page, "2" a shop page opened the goods. */
   buyFrom: string;
@@ -140,6 +142,35 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
 }
 
 export type HandOff = ReturnType<typeof createHandOff>;
+
+/**
+ * The consignment orders' pick-up popup leaves for the address list: it hands over the holding in
+ * `pickItem` and marks that hand-off as its own.
+ */
+export function markConsignPick(h: HandOff, item: Rec): void {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(item);
+  } catch {
+    text = undefined;
+  }
+  h.writeRecord('pickItem', item);
+  if (text === undefined) h.remove('consignPick');
+  else h.writeText('consignPick', text);
+}
+
+/**
+ * At the mount of the consignment orders page: the holding to reopen the pick-up popup for, only when the
+ * address list's `pickDialog` "1" follows the popup's own trip and `pickItem` still holds its holding.
+ * Keys left by another road (an address chosen for a mall order, a position pick-up) reopen nothing; the
+ * mark and `pickDialog` are cleared either way.
+ */
+export function takeConsignPickReopen(h: HandOff): Rec | undefined {
+  const mark = h.readText('consignPick');
+  h.remove('consignPick');
+  const item = h.takePickReopen();
+  return item && mark !== undefined && JSON.stringify(item) === mark ? item : undefined;
+}
 
 /** The client's hand-offs, in the page's session storage. */
 export const handOff: HandOff = createHandOff();

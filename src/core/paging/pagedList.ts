@@ -26,8 +26,11 @@ export interface PageContent {
 export interface FailureView {
   show: 'end' | 'stop' | 'hold';
   text?: string;
-  /** The reply's message as a toast (a refused page only; nothing else carries one). */
-  toast?: boolean;
+  /**
+   * A toast: true shows the reply's message (a refused page only; nothing else carries one), a text shows
+   * that text.
+   */
+  toast?: boolean | string;
   /** The rows shown are emptied. */
   clear?: boolean;
 }
@@ -135,7 +138,7 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
   let holding = false;
 
   function fail(view: FailureView, message?: unknown): void {
-    if (view.toast) options.toast(message);
+    if (view.toast) options.toast(typeof view.toast === 'string' ? view.toast : message);
     if (view.clear) state.list = [];
     if (view.show === 'end') {
       state.finished = true;
