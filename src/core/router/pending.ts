@@ -10,7 +10,6 @@ export const pendingPages: readonly string[] = [
   'my',
   // full-screen pages
   'myOrder',
-  'sellConOrder',
   'holdSumOrder',
   'myFeedBack',
   'addFeedBack',
