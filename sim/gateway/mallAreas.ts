@@ -5,6 +5,7 @@ import { accountOperations } from './accounts';
 import { addressOperations } from './addresses';
 import { ledgerOperations } from './ledgers';
 import { consignOperations } from './consign';
+import { consignOrderOperations } from './consignOrders';
 import { mallOperations } from './mall';
 import { shopOperations } from './mallShops';
 import type { OperationTable } from './types';
@@ -16,4 +17,5 @@ export const mallAreas: OperationTable[] = [
   mallOperations,
   shopOperations,
   consignOperations,
+  consignOrderOperations,
 ];
