@@ -6,6 +6,7 @@ import {
   createSendingPopup,
   createTypedConfirm,
   PICK_TEXTS,
+  quantityFormatter,
   quantityProblem,
   quantityText,
   typedText,
@@ -151,6 +152,15 @@ describe('quantity fields', () => {
     [undefined, ''],
   ])('%j is kept as %j', (typed, kept) => {
     expect(quantityText(typed)).toBe(kept);
+  });
+
+  it('a value the popup put in the field stays; what is typed over it is filtered', () => {
+    let field = '0';
+    const format = quantityFormatter(() => field);
+    expect(format('0')).toBe('0');
+    field = '';
+    expect(format('0')).toBe('');
+    expect(format('05')).toBe('5');
   });
 
   it.each([

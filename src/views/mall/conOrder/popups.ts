@@ -118,6 +118,12 @@ export const typedText = (value: unknown): string => (typeof value === 'string' 
 export const quantityText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).replace(/\D/g, '').replace(/^0+/, '');
 
+/** The field's formatter: what the member types is filtered; the value the popup put there ("全部") stays. */
+export const quantityFormatter =
+  (current: () => string) =>
+  (value: string): string =>
+    value === current() ? value : quantityText(value);
+
 export interface QuantityTexts {
   empty: string;
   notPositive: string;
