@@ -7,7 +7,7 @@ import { demoMember } from '../sim/index';
 import { ADDRESS_PATHS as A } from '../sim/gateway/addresses';
 import { CONSIGN_ORDER_PATHS as O } from '../sim/gateway/consignOrders';
 import { expect, test } from './fixtures';
-import { openSignedIn, row as addressRow, stored, toast } from './mall';
+import { goTo, openSignedIn, row as addressRow, stored, toast } from './mall';
 
 const desc = (property: string) => [{ direction: 'DESC', property }];
 const rows = (page: Page) => page.locator('.con-row');
@@ -87,7 +87,15 @@ test.describe('consignment order tabs', () => {
     await expect(orderRow(page, '待发货').locator('.con-row__time')).toHaveText('提货时间:2024-05-16 10:00:00');
     await expect(orderRow(page, '待发货').locator('.con-row__quantity')).toHaveText('共1件');
     expect(sim.requests(O.deliveries).map((r) => r.body)).toEqual([{ page: 0, size: 10, sort: desc('createTime') }]);
+
+    // Another tab's address on the same page shows that tab; leaving asks nothing more.
+    await goTo(page, '#/sellConOrder/1');
+    await expect(activeTab(page)).toHaveText('寄卖中');
+    await expect(rows(page)).toHaveCount(1);
+    await goTo(page, '#/myAddress');
+    await expect(addressRow(page, '张三')).toBeVisible();
     expect(sim.requests(O.holdings)).toHaveLength(0);
+    expect(sim.requests(O.consignments)).toHaveLength(1);
   });
 
   test('an empty tab shows 暂无数据; a refused or unanswered query says so', async ({ client, sim }) => {
@@ -163,17 +171,17 @@ test.describe('consign', () => {
     const dialog = popup(page, 'consign-dialog');
     await expect(dialog.locator('.consign-dialog__price')).toHaveText('120');
     await expect(dialog.locator('.consign-dialog__held')).toHaveText('6');
-    await dialog.locator('.consign-dialog__send').click();
+    await dialog.locator('.quantity-send__send').click();
     await expect(toast(page, '请输入寄卖数量')).toBeVisible();
     await dialog.locator('input').fill('007');
     await expect(dialog.locator('input')).toHaveValue('7');
-    await dialog.locator('.consign-dialog__send').click();
+    await dialog.locator('.quantity-send__send').click();
     await expect(toast(page, '超过最大可寄卖数量')).toBeVisible();
     expect(sim.requests(O.consign)).toHaveLength(0);
     await dialog.locator('input').fill('4');
 
     sim.slow(O.consign, 400);
-    await dialog.locator('.consign-dialog__send').dblclick();
+    await dialog.locator('.quantity-send__send').dblclick();
     await expect(toast(page, '寄卖成功')).toBeVisible();
     expect(sim.requests(O.consign).map((r) => r.body)).toEqual([{ holdId: 8101, quantity: '4' }]);
     await expect(activeTab(page)).toHaveText('寄卖中', { timeout: 3000 });
@@ -186,16 +194,16 @@ test.describe('consign', () => {
     const page = await openSignedIn(client, '#/sellConOrder');
     await orderRow(page, '苏绣团扇').locator('.con-row__act--consign').click();
     const dialog = popup(page, 'consign-dialog');
-    await dialog.locator('.consign-dialog__all').click();
-    await dialog.locator('.consign-dialog__send').click();
+    await dialog.locator('.quantity-send__all').click();
+    await dialog.locator('.quantity-send__send').click();
     await expect(toast(page, '寄卖数量需大于0')).toBeVisible();
     await dialog.locator('.van-popup__close-icon').click();
 
     await orderRow(page, '紫砂壶收藏礼盒').locator('.con-row__act--consign').click();
     await expect(dialog.locator('input')).toHaveValue('');
-    await dialog.locator('.consign-dialog__all').click();
+    await dialog.locator('.quantity-send__all').click();
     await expect(dialog.locator('input')).toHaveValue('5');
-    await dialog.locator('.consign-dialog__send').click();
+    await dialog.locator('.quantity-send__send').click();
     await expect(toast(page, '配票订单暂不能寄卖')).toBeVisible();
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('input')).toHaveValue('5');
@@ -269,7 +277,7 @@ test.describe('pick-up', () => {
       expect(await stored(page, key)).toBeNull();
 
     sim.slow(O.pickUp, 400);
-    await pick(page).locator('.pick-dialog__send').dblclick();
+    await pick(page).locator('.quantity-send__send').dblclick();
     await expect(toast(page, '提货成功')).toBeVisible();
     expect(sim.requests(O.pickUp).map((r) => r.body)).toEqual([
       {
@@ -301,13 +309,13 @@ test.describe('pick-up', () => {
     const page = await openSignedIn(client, '#/sellConOrder/0');
     await openPick(page, '和田玉挂件');
     await expect(pick(page).locator('.pick-dialog__name')).toHaveText('张三');
-    await pick(page).locator('.pick-dialog__send').click();
+    await pick(page).locator('.quantity-send__send').click();
     await expect(toast(page, '请输入提货数量')).toBeVisible();
     await pick(page).locator('input').fill('9');
-    await pick(page).locator('.pick-dialog__send').click();
+    await pick(page).locator('.quantity-send__send').click();
     await expect(toast(page, '超过最大可提货数量')).toBeVisible();
-    await pick(page).locator('.pick-dialog__all').click();
-    await pick(page).locator('.pick-dialog__send').click();
+    await pick(page).locator('.quantity-send__all').click();
+    await pick(page).locator('.quantity-send__send').click();
     await expect(toast(page, '协转订单暂不能提货')).toBeVisible();
     await expect(pick(page).locator('input')).toHaveValue('3');
     await expect(pick(page).locator('.pick-dialog__name')).toHaveText('张三');
@@ -320,7 +328,7 @@ test.describe('pick-up', () => {
     await openPick(page, '青花瓷茶具套装');
     await expect(pick(page).locator('.pick-dialog__none')).toHaveText('暂无收货地址');
     await expect(pick(page).locator('.pick-dialog__add')).toHaveText('去添加');
-    await pick(page).locator('.pick-dialog__send').click();
+    await pick(page).locator('.quantity-send__send').click();
     await expect(page).toHaveURL(/#\/myAddress$/);
     await expect(toast(page, '请输入提货数量')).toHaveCount(0);
     await addressRow(page, '张三').click();

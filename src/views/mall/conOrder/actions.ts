@@ -53,23 +53,41 @@ export function createPickConfirm(deps: PopupDeps, handOn: (row: Rec) => void) {
   };
 }
 
-export function createConvert(deps: ActionDeps, report: (arg: Report) => void) {
-  const state = reactive({ holdId: undefined as unknown, quantity: undefined as unknown });
-  const popup = createSendingPopup(
-    deps,
-    () => deps.commodityConvert(state.holdId, state.quantity),
-    () => report(undefined),
-  );
+/** A popup that asks and sends what it was opened with: a conversion, a withdrawal, a receipt. */
+export function createAskPopup<A extends unknown[]>(deps: PopupDeps, send: (...given: A) => Reply, report: () => void) {
+  let given = [] as unknown as A;
+  const popup = createSendingPopup(deps, () => send(...given), report);
   return {
-    state,
     popup,
-    showDialog(holdId: unknown, quantity: unknown): void {
-      Object.assign(state, { holdId, quantity });
+    showDialog(...args: A): void {
+      given = args;
       popup.open();
     },
-    convert: (): Promise<void> => popup.tap(),
+    send: (): Promise<void> => popup.tap(),
   };
 }
+
+/** The conversion of a holding's whole current quantity, as handed in. */
+export const createConvert = (deps: ActionDeps, report: (arg: Report) => void) =>
+  createAskPopup(
+    deps,
+    (holdId: unknown, quantity: unknown) => deps.commodityConvert(holdId, quantity),
+    () => report(undefined),
+  );
+
+export const createWithdraw = (deps: ActionDeps, report: (arg: Report) => void) =>
+  createAskPopup(
+    deps,
+    (consignHoldId: unknown) => deps.cancelConsign(consignHoldId),
+    () => report('cancle'),
+  );
+
+export const createReceipt = (deps: ActionDeps, report: (arg: Report) => void) =>
+  createAskPopup(
+    deps,
+    (deliveryId: unknown) => deps.logistEdit(deliveryId),
+    () => report(undefined),
+  );
 
 export function createConsign(deps: ActionDeps, report: (arg: Report) => void) {
   const state = reactive({ row: {} as Rec, quantity: '' });
@@ -98,42 +116,6 @@ export function createConsign(deps: ActionDeps, report: (arg: Report) => void) {
         if (problem) deps.toast(problem);
         return !problem;
       }),
-  };
-}
-
-export function createWithdraw(deps: ActionDeps, report: (arg: Report) => void) {
-  const state = reactive({ consignHoldId: undefined as unknown });
-  const popup = createSendingPopup(
-    deps,
-    () => deps.cancelConsign(state.consignHoldId),
-    () => report('cancle'),
-  );
-  return {
-    state,
-    popup,
-    showDialog(consignHoldId: unknown): void {
-      state.consignHoldId = consignHoldId;
-      popup.open();
-    },
-    withdraw: (): Promise<void> => popup.tap(),
-  };
-}
-
-export function createReceipt(deps: ActionDeps, report: (arg: Report) => void) {
-  const state = reactive({ deliveryId: undefined as unknown });
-  const popup = createSendingPopup(
-    deps,
-    () => deps.logistEdit(state.deliveryId),
-    () => report(undefined),
-  );
-  return {
-    state,
-    popup,
-    showDialog(deliveryId: unknown): void {
-      state.deliveryId = deliveryId;
-      popup.open();
-    },
-    confirm: (): Promise<void> => popup.tap(),
   };
 }
 

@@ -132,7 +132,7 @@ describe('the popups from a row', () => {
     popups.exchangeOrder1.confirm();
     expect(popups.exchangeOrder1.state.show).toBe(false);
     expect(popups.exchangeOrder.popup.state.show).toBe(true);
-    await popups.exchangeOrder.convert();
+    await popups.exchangeOrder.send();
     expect(popupDeps.commodityConvert).toHaveBeenCalledWith(8101, 6);
     vi.advanceTimersByTime(1000);
     await settle();
@@ -166,7 +166,7 @@ describe('the popups from a row', () => {
     const { page, popups, popupDeps } = setup();
     page.mounted('3');
     popups.open(action, row);
-    await (action === 'withdraw' ? popups.cancleDialog.withdraw() : popups.sureLogist.confirm());
+    await (action === 'withdraw' ? popups.cancleDialog : popups.sureLogist).send();
     expect(popupDeps[call]).toHaveBeenCalledWith(id);
     vi.advanceTimersByTime(1000);
     expect(page.state.activeTab).toBe(after);
