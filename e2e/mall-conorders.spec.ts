@@ -336,13 +336,35 @@ test.describe('pick-up', () => {
     expect(sim.requests(O.pickUp)).toHaveLength(0);
   });
 
-  test('a pickDialog left by another road opens no popup and is cleared', async ({ client }) => {
+  test('an address chosen for a mall order after a pick-up trip reopens nothing here', async ({ client }) => {
+    const page = await openSignedIn(client, '#/sellConOrder/0');
+    await openPick(page, '青花瓷茶具套装');
+    await pick(page).locator('.pick-dialog__arrow').click();
+    await addressRow(page, '李四').click();
+    await expect(pick(page).locator('.pick-dialog__name')).toHaveText('李四');
+    await pick(page).locator('.van-popup__close-icon').click();
+    // The holding of that trip stays in pickItem; a mall order now chooses an address on the same list.
+    expect(await stored(page, 'pickItem')).not.toBeNull();
+    await goTo(page, '#/goodDetail/2001/0');
+    await page.locator('.good-detail__to').click();
+    await addressRow(page, '张三').click();
+    await expect(page).toHaveURL(/#\/goodDetail\/2001\/0$/);
+    expect(await stored(page, 'pickDialog')).toBe('1');
+
+    await goTo(page, '#/sellConOrder/0');
+    await expect(rows(page)).toHaveCount(10);
+    await page.waitForTimeout(300);
+    await expect(pick(page)).toBeHidden();
+    expect(await stored(page, 'pickDialog')).toBe('0');
+  });
+
+  test('keys left by a position pick-up open no popup either', async ({ client }) => {
     const page = await openSignedIn(client, '#/index', {
       pickDialog: '1',
       pickItem: JSON.stringify({ commodityId: 100001, holdQty: 3 }),
       toAddress: '2',
     });
-    await page.evaluate(() => (location.hash = '#/sellConOrder/0'));
+    await goTo(page, '#/sellConOrder/0');
     await expect(rows(page)).toHaveCount(10);
     await expect(pick(page)).toBeHidden();
     expect(await stored(page, 'pickDialog')).toBe('0');
