@@ -14,6 +14,7 @@ import {
   ms,
   openLoadedClient,
   record,
+  recordTasks,
   summary,
 } from './marketList.bench';
 
@@ -32,14 +33,14 @@ export async function runTradeBench(): Promise<Row[]> {
     await page.waitForURL(/#\/HqDetails/i, { timeout: 15_000 });
     await page.waitForTimeout(2500);
 
-    const opening = await record(browser, page, async () => {
+    const opening = await recordTasks(browser, page, async () => {
       await page.evaluate(`location.hash = '#/newTransCC'`);
       await page.locator('.top-book__row--buy').first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
     });
     await page.waitForTimeout(2500);
     const books = sim.control.socketFrames('subscribe-req').length;
-    const steady = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    const steady = await record(browser, page);
     const resent = sim.control.socketFrames('subscribe-req').length - books;
 
     // The same load, with the heap as old, on the quote route (the page the back arrow opens): what the
@@ -47,7 +48,7 @@ export async function runTradeBench(): Promise<Row[]> {
     await page.locator('.head-back__arrow').click();
     await page.waitForURL(/#\/HqDetails$/, { timeout: 15_000 });
     await page.waitForTimeout(2500);
-    const base = await record(browser, page, () => page.waitForTimeout(RECORD_MS));
+    const base = await record(browser, page);
 
     return [
       {
@@ -56,7 +57,7 @@ export async function runTradeBench(): Promise<Row[]> {
       },
       ...summary('trade page', steady),
       ...summary('quote route, same load (no trade page)', base),
-      { name: 'trade page: opening under load, longest task', value: ms(longestOf(opening.tasks)) },
+      { name: 'trade page: opening under load, longest task', value: ms(longestOf(opening)) },
       { name: 'trade page: book subscriptions sent while recorded', value: String(resent) },
     ];
   } finally {

@@ -8,9 +8,12 @@ import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
+import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
+import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
+import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
@@ -19,7 +22,9 @@ import { signinOperations } from './signin';
 import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { userCentreOperations } from './userCentre';
 import { positionRecordOperations } from './positionRecords';
+import { positionOperations } from './positions';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -35,6 +40,8 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  userCentreOperations,
+  feedbackOperations,
   settlementOperations,
   realNameOperations,
   bank30Operations,
@@ -43,6 +50,9 @@ const areas: OperationTable[] = [
   positionRecordOperations,
   assetRecordOperations,
   tradeOperations,
+  homeOperations,
+  channelFundsOperations,
+  positionOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -7,6 +7,7 @@ import { ledgerOperations } from './ledgers';
 import { consignOperations } from './consign';
 import { consignOrderOperations } from './consignOrders';
 import { mallOperations } from './mall';
+import { mallOrderOperations } from './mallOrders';
 import { shopOperations } from './mallShops';
 import type { OperationTable } from './types';
 
@@ -17,5 +18,6 @@ export const mallAreas: OperationTable[] = [
   mallOperations,
   shopOperations,
   consignOperations,
+  mallOrderOperations,
   consignOrderOperations,
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHandOff, handOff, markConsignPick, takeConsignPickReopen, type HandOffStorage } from './handOff';
+import { createHandOff, handOff, type HandOffStorage } from './handOff';
 
 describe('hand-off keys', () => {
   it.each([
@@ -93,6 +93,81 @@ describe('hand-off keys', () => {
     });
   });
 
+  describe('the pick-up dialog of the position summary', () => {
+    const item = { holdId: 5, quantity: 12 };
+    const chooseOnList = () => {
+      handOff.writeRecord('chooseAddress', { addressId: 501 });
+      handOff.writeText('pickDialog', '1');
+    };
+    // Each road ends on the address list's choice (or its back arrow) and the summary list's mount.
+    it.each([
+      [
+        'its own visit, an address chosen',
+        () => (handOff.leaveForPickAddress('holdOrder', item), chooseOnList()),
+        item,
+        item,
+      ],
+      ['its own visit left by the back arrow', () => handOff.leaveForPickAddress('holdOrder', item), undefined, item],
+      [
+        'its own visit, then a mall order chooses an address',
+        () => {
+          handOff.leaveForPickAddress('holdOrder', item);
+          handOff.writeText('toAddress', '2');
+          chooseOnList();
+        },
+        undefined,
+        undefined,
+      ],
+      [
+        'another page leaves its own holding and "1"',
+        () => {
+          handOff.leaveForPickAddress('holdOrder', item);
+          handOff.writeRecord('pickItem', { consignHoldId: 9 });
+          handOff.writeText('pickDialog', '1');
+        },
+        undefined,
+        undefined,
+      ],
+      [
+        'an old holding and a "1" from a mall order',
+        () => (handOff.writeRecord('pickItem', item), chooseOnList()),
+        undefined,
+        undefined,
+      ],
+    ])('%s', (_, road, reopened, kept) => {
+      road();
+      expect(handOff.takePickReopen('holdOrder')).toEqual(reopened);
+      expect(['0', null]).toContain(sessionStorage.getItem('pickDialog'));
+      // a holding that another road left is cleared with its "1"; the dialog's own stays
+      expect(handOff.readRecord('pickItem')).toEqual(kept);
+      // the mark is used up: nothing reopens a second time
+      sessionStorage.setItem('pickDialog', '1');
+      expect(handOff.takePickReopen('holdOrder')).toBeUndefined();
+    });
+
+    it('writes the holding and the origin as the address list expects them', () => {
+      handOff.leaveForPickAddress('holdOrder', item);
+      expect(sessionStorage.getItem('pickItem')).toBe('{"holdId":5,"quantity":12}');
+      expect(sessionStorage.getItem('toAddress')).toBe('2');
+    });
+
+    it('one owner’s visit reopens nothing on the other owner’s page', () => {
+      handOff.leaveForPickAddress('holdOrder', item);
+      chooseOnList();
+      expect(handOff.takePickReopen('sellConOrder')).toBeUndefined();
+      expect(handOff.readRecord('pickItem')).toBeUndefined();
+      handOff.leaveForPickAddress('sellConOrder', item);
+      chooseOnList();
+      expect(handOff.takePickReopen('sellConOrder')).toEqual(item);
+    });
+
+    it('without an owner keeps the plain rule for the other readers', () => {
+      handOff.writeRecord('pickItem', item);
+      handOff.writeText('pickDialog', '1');
+      expect(handOff.takePickReopen()).toEqual(item);
+    });
+  });
+
   it('tells the listeners of a key restored from outside until they stop', () => {
     const heard: string[] = [];
     const stop = handOff.onRestored((key) => heard.push(key));
@@ -100,43 +175,5 @@ describe('hand-off keys', () => {
     stop();
     handOff.restored('chooseAddress');
     expect(heard).toEqual(['sureObj']);
-  });
-});
-
-describe('the consignment pick-up trip', () => {
-  const holding = { holdId: 8101, quantity: 6, commodityName: '青花瓷茶具套装' };
-
-  it.each([
-    ['its own trip', () => markConsignPick(handOff, holding), holding],
-    [
-      'an address chosen for a mall order, a holding from long ago',
-      () => handOff.writeRecord('pickItem', holding),
-      undefined,
-    ],
-    [
-      'a position pick-up after an earlier trip of its own',
-      () => {
-        markConsignPick(handOff, holding);
-        handOff.writeRecord('pickItem', { commodityId: 12, holdQty: 3 });
-      },
-      undefined,
-    ],
-  ])('%s', (_, road, reopened) => {
-    road();
-    sessionStorage.setItem('pickDialog', '1');
-    expect(takeConsignPickReopen(handOff)).toEqual(reopened);
-    expect(sessionStorage.getItem('pickDialog')).toBe('0');
-    expect(sessionStorage.getItem('consignPick')).toBeNull();
-    // a later mount reopens nothing
-    sessionStorage.setItem('pickDialog', '1');
-    expect(takeConsignPickReopen(handOff)).toBeUndefined();
-  });
-
-  it('a trip whose pickDialog another page took reopens nothing and leaves no mark', () => {
-    markConsignPick(handOff, holding);
-    sessionStorage.setItem('pickDialog', '0');
-    expect(takeConsignPickReopen(handOff)).toBeUndefined();
-    expect(sessionStorage.getItem('consignPick')).toBeNull();
-    expect(handOff.readRecord('pickItem')).toEqual(holding);
   });
 });

@@ -1,7 +1,8 @@
 // The session-storage keys through which pages hand records to each other: the chosen and the default
 // address, the goods to confirm, the pick-up dialog to reopen after the address list, the mall order to
-// show. Pages read and write them only here. A stored "null", "undefined", a text that is not JSON, or
-// JSON that is not a record, reads as absent: start-up copies a missing value as the text "null".
+// show, the certification form across the e-signature page, the feedback list's way back. Pages read and
+// write them only here. A stored "null", "undefined", a text that is not JSON, or JSON that is not a
+// record, reads as absent: start-up copies a missing value as the text "null".
 import type { UserAddress } from './address';
 import { isRecord } from './store/ids';
 
@@ -19,6 +20,8 @@ export interface HandOffRecords {
   sureObj: Rec;
   /** The mall order the order detail shows. */
   orderDetail: Rec;
+  /** The certification form as typed when the e-signature page opened. */
+  formData: Rec;
 }
 
 /** Keys that hold a plain text. */
@@ -29,8 +32,6 @@ export interface HandOffTexts {
   pickDialog: '0' | '1';
   /** The pick-up quantity as typed before the address list opened. */
   deliveryQuantity: string;
-  /** The consignment orders' own pick-up trip: the `pickItem` text its popup left for the address list. */
-  consignPick: string;
   isFromSettlement: 'false' | 'true';
   /** "1" the hot goods page, "2" a shop page opened the goods. */
   buyFrom: string;
@@ -38,11 +39,25 @@ export interface HandOffTexts {
   formUrl: 'buyTran' | 'sellTran';
   /** Who opened the e-signature page: "in" the certification page, "out" the registration page. */
   path: 'in' | 'out';
+  /** The certification form kept in `formData`: "2" the person's, "1" the organisation's. */
+  activeType: '1' | '2';
+  /** Where the feedback list's back arrow leads ("/index", "/mySet", "/my"). */
+  pathFeedBack: string;
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;
 export type HandOffTextKey = keyof HandOffTexts;
 export type HandOffKey = HandOffRecordKey | HandOffTextKey;
+
+/** A page whose pick-up dialog sends the member to the address list and reopens on the way back. */
+export type PickOwner = 'holdOrder' | 'sellConOrder';
+
+/**
+ * Names the pick-up dialog that opened the address list. The address list writes `pickDialog` "1" after
+ * every choice, whoever opened it, and other roads leave `pickItem` behind: only a choice made on a
+ * visit that this owner started may reopen its dialog.
+ */
+const PICK_OWNER = 'pickOwner';
 
 /** The keys that start-up copies from local storage on an order-confirmation address. */
 export const ORDER_HANDOFF_KEYS = ['chooseAddress', 'sureObj'] as const satisfies readonly HandOffRecordKey[];
@@ -60,7 +75,7 @@ function browserSession(): HandOffStorage | undefined {
 }
 
 export function createHandOff(storage: () => HandOffStorage | undefined = browserSession) {
-  function raw(key: HandOffKey): string | undefined {
+  function raw(key: HandOffKey | typeof PICK_OWNER): string | undefined {
     try {
       const value = storage()?.getItem(key);
       return value === null || value === undefined || ABSENT.has(value) ? undefined : value;
@@ -69,7 +84,7 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     }
   }
 
-  function put(key: HandOffKey, value: string): void {
+  function put(key: HandOffKey | typeof PICK_OWNER, value: string): void {
     try {
       storage()?.setItem(key, value);
     } catch {
@@ -95,16 +110,20 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     } catch {
       return; // not representable as JSON: nothing is handed over
     }
-    if (text !== undefined) put(key, text);
+    if (text === undefined) return;
+    if (key === 'pickItem') forgetPickOwner();
+    put(key, text);
   }
 
   const readText = <K extends HandOffTextKey>(key: K): string | undefined => raw(key);
 
   function writeText<K extends HandOffTextKey>(key: K, value: HandOffTexts[K]): void {
+    // Every road to the address list starts by saying who opens it: an earlier pick-up visit is over.
+    if (key === 'toAddress') forgetPickOwner();
     put(key, String(value));
   }
 
-  function remove(key: HandOffKey): void {
+  function drop(key: HandOffKey | typeof PICK_OWNER): void {
     try {
       storage()?.removeItem(key);
     } catch {
@@ -112,14 +131,47 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     }
   }
 
+  function forgetPickOwner(): void {
+    drop(PICK_OWNER);
+  }
+
+  function remove(key: HandOffKey): void {
+    if (key === 'pickItem') forgetPickOwner();
+    drop(key);
+  }
+
+  /**
+   * A pick-up dialog opens the address list for a holding: `pickItem`, `toAddress` "2" and the mark of
+   * its owner, which any later road to the list (or another `pickItem`) wipes out.
+   */
+  function leaveForPickAddress(owner: PickOwner, item: Rec): void {
+    writeRecord('pickItem', item);
+    writeText('toAddress', '2');
+    put(PICK_OWNER, owner);
+  }
+
   /**
    * At the mount of a page with a pick-up dialog: when the address list left `pickDialog` "1", it becomes
    * "0" and the holding in `pickItem` (if one is stored) is the one to reopen the dialog for.
+   *
+   * Given its owner, the dialog reopens only on the way back from a visit it started itself: a "1" or a
+   * `pickItem` left by another road (an address chosen for a mall order, another page's pick-up) is
+   * cleared and reopens nothing. Either way the owner's mark is used up.
    */
-  function takePickReopen(): Rec | undefined {
-    if (readText('pickDialog') !== '1') return undefined;
+  function takePickReopen(owner?: PickOwner): Rec | undefined {
+    const chosen = readText('pickDialog') === '1';
+    if (owner === undefined) {
+      if (!chosen) return undefined;
+      writeText('pickDialog', '0');
+      return readRecord('pickItem');
+    }
+    const own = raw(PICK_OWNER) === owner;
+    forgetPickOwner();
+    if (!chosen) return undefined;
     writeText('pickDialog', '0');
-    return readRecord('pickItem');
+    if (own) return readRecord('pickItem');
+    drop('pickItem');
+    return undefined;
   }
 
   const listeners = new Set<(key: HandOffKey) => void>();
@@ -138,39 +190,20 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     return () => void listeners.delete(listener);
   }
 
-  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen, restored, onRestored };
+  return {
+    readRecord,
+    writeRecord,
+    readText,
+    writeText,
+    remove,
+    leaveForPickAddress,
+    takePickReopen,
+    restored,
+    onRestored,
+  };
 }
 
 export type HandOff = ReturnType<typeof createHandOff>;
-
-/**
- * The consignment orders' pick-up popup leaves for the address list: it hands over the holding in
- * `pickItem` and marks that hand-off as its own.
- */
-export function markConsignPick(h: HandOff, item: Rec): void {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(item);
-  } catch {
-    text = undefined;
-  }
-  h.writeRecord('pickItem', item);
-  if (text === undefined) h.remove('consignPick');
-  else h.writeText('consignPick', text);
-}
-
-/**
- * At the mount of the consignment orders page: the holding to reopen the pick-up popup for, only when the
- * address list's `pickDialog` "1" follows the popup's own trip and `pickItem` still holds its holding.
- * Keys left by another road (an address chosen for a mall order, a position pick-up) reopen nothing; the
- * mark and `pickDialog` are cleared either way.
- */
-export function takeConsignPickReopen(h: HandOff): Rec | undefined {
-  const mark = h.readText('consignPick');
-  h.remove('consignPick');
-  const item = h.takePickReopen();
-  return item && mark !== undefined && JSON.stringify(item) === mark ? item : undefined;
-}
 
 /** The client's hand-offs, in the page's session storage. */
 export const handOff: HandOff = createHandOff();

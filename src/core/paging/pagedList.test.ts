@@ -146,16 +146,16 @@ describe('paged list: failures', () => {
     ['a session end: stopped silently', {}, undefined, { error: true, rows: 10, toasts: [] }],
     ['a text body: no reply', {}, { status: 502, data: '<html>' }, { error: true, rows: 10, toasts: [] }],
     [
-      'no reply, ended with a fixed toast, rows kept',
-      { noReply: { show: 'end', toast: '网络连接失败' } },
-      { status: -404 },
-      { finished: true, error: false, rows: 10, toasts: ['网络连接失败'] },
-    ],
-    [
       'no reply, with a text to tap',
       { noReply: { show: 'stop', text: '加载失败，点击重试' } },
       { status: -404 },
       { error: true, errorText: '加载失败，点击重试', rows: 10 },
+    ],
+    [
+      'no reply, ended with a fixed notice; rows stay',
+      { noReply: { show: 'end', notice: '与服务器的网络连接失败!' } },
+      { status: -404 },
+      { finished: true, error: false, rows: 10, toasts: ['与服务器的网络连接失败!'] },
     ],
     [
       'a good reply without a page, by default: an empty page',

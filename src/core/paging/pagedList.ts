@@ -26,11 +26,10 @@ export interface PageContent {
 export interface FailureView {
   show: 'end' | 'stop' | 'hold';
   text?: string;
-  /**
-   * A toast: true shows the reply's message (a refused page only; nothing else carries one), a text shows
-   * that text.
-   */
-  toast?: boolean | string;
+  /** The reply's message as a toast (a refused page only; nothing else carries one). */
+  toast?: boolean;
+  /** A fixed text as a toast, for a failure that carries no message of its own. */
+  notice?: string;
   /** The rows shown are emptied. */
   clear?: boolean;
 }
@@ -138,7 +137,8 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
   let holding = false;
 
   function fail(view: FailureView, message?: unknown): void {
-    if (view.toast) options.toast(typeof view.toast === 'string' ? view.toast : message);
+    if (view.toast) options.toast(message);
+    if (view.notice) options.toast(view.notice);
     if (view.clear) state.list = [];
     if (view.show === 'end') {
       state.finished = true;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHandOff, markConsignPick } from '@/core/handOff';
+import { createHandOff } from '@/core/handOff';
 import { createPageTimers } from '@/core/timers';
 import { failure, noAnswer, settle, success } from '../testing';
 import { createConOrderPage, NO_CONNECTION, type ConOrderPageDeps } from './page';
@@ -210,7 +210,7 @@ describe('reopening the pick-up popup at mount', () => {
   ])('%s', (_, own, reopened) => {
     const { page, pageDeps } = setup();
     const item = { holdId: 8101, quantity: 6 };
-    if (own) markConsignPick(pageDeps.handOff, item);
+    if (own) pageDeps.handOff.leaveForPickAddress('sellConOrder', item);
     else pageDeps.handOff.writeRecord('pickItem', item);
     sessionStorage.setItem('pickDialog', '1');
     expect(page.mounted('3')).toEqual(reopened);

@@ -2,7 +2,7 @@
 // success reloads the list a second later, on the tab the action leads to; the pick-up popup reopens
 // on the way back from the address list.
 import { reactive } from 'vue';
-import { takeConsignPickReopen, type HandOff } from '@/core/handOff';
+import type { HandOff } from '@/core/handOff';
 import { createPagedList } from '@/core/paging/pagedList';
 import type { Rec } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
@@ -33,7 +33,7 @@ export function createConOrderPage(deps: ConOrderPageDeps) {
     pageSize: CON_PAGE_SIZE,
     texts: { initial: '没有更多了', end: '没有更多了', empty: '' },
     refused: { show: 'end', toast: true, clear: true },
-    noReply: { show: 'end', toast: NO_CONNECTION },
+    noReply: { show: 'end', notice: NO_CONNECTION },
     toast: deps.toast,
   });
 
@@ -48,7 +48,7 @@ export function createConOrderPage(deps: ConOrderPageDeps) {
     /** Shows the route's tab; gives the holding whose pick-up popup is to reopen, if any. */
     mounted(id: unknown): Rec | undefined {
       void switchTab(tabOf(id));
-      return takeConsignPickReopen(deps.handOff);
+      return deps.handOff.takePickReopen('sellConOrder');
     },
     switchTab,
     loadMore: (): Promise<void> => list.load(),

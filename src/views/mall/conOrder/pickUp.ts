@@ -3,7 +3,7 @@
 // quantity over in session storage; the page reopens the popup on its way back.
 import { reactive } from 'vue';
 import { areaNames, isDefaultAddress, parseRegion, type UserAddress } from '@/core/address';
-import { markConsignPick, type HandOff } from '@/core/handOff';
+import type { HandOff } from '@/core/handOff';
 import { outcomeOf } from '@/core/http/reply';
 import type { NavTarget } from '@/core/nav';
 import { asList, isRecord, type Rec } from '@/core/store/ids';
@@ -86,9 +86,8 @@ export function createPickUp(deps: PickUpDeps, report: (arg: 'pick') => void) {
   }
 
   function toAddressList(): void {
-    markConsignPick(handOff, state.row);
+    handOff.leaveForPickAddress('sellConOrder', state.row);
     handOff.writeText('deliveryQuantity', state.quantity);
-    handOff.writeText('toAddress', '2');
     handOff.writeText('pickDialog', '1');
     deps.push('/myAddress');
   }
