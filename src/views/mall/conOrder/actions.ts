@@ -1,6 +1,7 @@
 // The popups of one action each: convert a holding (its whole current quantity), consign part or all of
 // it, withdraw a consignment, confirm the receipt of a pick-up, and the courier of a pick-up.
 import { reactive } from 'vue';
+import { copyAndTell } from '@/core/clipboard';
 import { DateFormateSec } from '@/core/filters';
 import type { Rec } from '@/core/store/ids';
 import { asText } from '@/views/market/values';
@@ -119,8 +120,6 @@ export function createConsign(deps: ActionDeps, report: (arg: Report) => void) {
   };
 }
 
-export const COPY_FAILED = '请重新复制';
-
 /** The courier of a pick-up; shows only, reports nothing. */
 export function createCourier(deps: Pick<ActionDeps, 'copy' | 'toast'>) {
   const state = reactive({ show: false, courierName: '', courierNo: '', shippedAt: '' });
@@ -137,9 +136,6 @@ export function createCourier(deps: Pick<ActionDeps, 'copy' | 'toast'>) {
     close(): void {
       state.show = false;
     },
-    async copyNo(): Promise<void> {
-      const text = state.courierNo;
-      deps.toast((await deps.copy(text)) ? `你复制了：${text}` : COPY_FAILED);
-    },
+    copyNo: (): Promise<void> => copyAndTell(state.courierNo, deps.toast, deps.copy),
   };
 }
