@@ -45,6 +45,12 @@ export function shanghai(ms: number): ShanghaiTime {
   };
 }
 
+/** "YYYY-MM-DD HH:mm:ss" in Shanghai, as the gateway writes its times. */
+export function shanghaiText(ms: number): string {
+  const d = new Date(ms + OFFSET_MS).toISOString();
+  return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
+}
+
 /** Milliseconds of 00:00 Shanghai time of a day index. */
 export function dayStart(dayIndex: number): number {
   return dayIndex * DAY_MS - OFFSET_MS;

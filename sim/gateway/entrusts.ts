@@ -11,6 +11,7 @@ import {
   type SimEntrust,
   type Side,
 } from '../entrustsData';
+import { shanghaiText } from '../clock';
 import { pageAnswer } from './paging';
 import { fail, ok, type Operation, type OperationContext, type OperationTable } from './types';
 
@@ -66,11 +67,6 @@ function pastEntrust(e: SimEntrust): Record<string, unknown> {
 }
 
 const dealRecord = ({ tradeDay: _day, ...fields }: SimDeal): Record<string, unknown> => fields;
-
-function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000).toISOString();
-  return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
-}
 
 function queryEntrusts(ctx: OperationContext, past: boolean) {
   const b = book(ctx);

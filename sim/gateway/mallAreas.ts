@@ -5,6 +5,7 @@ import { accountOperations } from './accounts';
 import { addressOperations } from './addresses';
 import { ledgerOperations } from './ledgers';
 import { consignOperations } from './consign';
+import { consignOrderOperations } from './consignOrders';
 import { mallOperations } from './mall';
 import { mallOrderOperations } from './mallOrders';
 import { shopOperations } from './mallShops';
@@ -18,4 +19,5 @@ export const mallAreas: OperationTable[] = [
   shopOperations,
   consignOperations,
   mallOrderOperations,
+  consignOrderOperations,
 ];

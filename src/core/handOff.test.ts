@@ -151,6 +151,16 @@ describe('hand-off keys', () => {
       expect(sessionStorage.getItem('toAddress')).toBe('2');
     });
 
+    it('one owner’s visit reopens nothing on the other owner’s page', () => {
+      handOff.leaveForPickAddress('holdOrder', item);
+      chooseOnList();
+      expect(handOff.takePickReopen('sellConOrder')).toBeUndefined();
+      expect(handOff.readRecord('pickItem')).toBeUndefined();
+      handOff.leaveForPickAddress('sellConOrder', item);
+      chooseOnList();
+      expect(handOff.takePickReopen('sellConOrder')).toEqual(item);
+    });
+
     it('without an owner keeps the plain rule for the other readers', () => {
       handOff.writeRecord('pickItem', item);
       handOff.writeText('pickDialog', '1');

@@ -50,7 +50,7 @@ export type HandOffTextKey = keyof HandOffTexts;
 export type HandOffKey = HandOffRecordKey | HandOffTextKey;
 
 /** A page whose pick-up dialog sends the member to the address list and reopens on the way back. */
-export type PickOwner = 'holdOrder';
+export type PickOwner = 'holdOrder' | 'sellConOrder';
 
 /**
  * Names the pick-up dialog that opened the address list. The address list writes `pickDialog` "1" after

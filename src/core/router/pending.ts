@@ -7,7 +7,6 @@ export const pendingPages: readonly string[] = [
   'pick',
   'check',
   // full-screen pages
-  'sellConOrder',
   'hqDetails',
   'rechargeRez',
   'withdrawRez',
