@@ -8,8 +8,8 @@ import { bank30SmsCode } from '../sim/gateway/bank30Signing';
 export const BANK_30 = { Bank_Id: 30 };
 
 export const formField = (page: Page, name: string): Locator => page.locator(`.sign-form__${name} input`);
-export const popup = (page: Page): Locator => page.locator('.sms-popup');
-export const sendButton = (page: Page): Locator => popup(page).locator('.sms-popup__send');
+export const popup = (page: Page): Locator => page.locator('.sms-sheet--signing');
+export const sendButton = (page: Page): Locator => popup(page).locator('.sms-sheet__send');
 
 /** The label and value of each row of a signing record page, in order. */
 export async function recordRows(page: Page, group = '.sign-record__rows'): Promise<[string, string][]> {
@@ -30,6 +30,6 @@ export async function typeSentCode(page: Page, sim: SimControl, phone: string): 
   await expect(sendButton(page)).toHaveText(/^\s*\d+s后重新发送\s*$/);
   await expect.poll(() => bank30SmsCode(sim.state, phone)).not.toBe(before);
   const code = bank30SmsCode(sim.state, phone) ?? '';
-  await popup(page).locator('.sms-popup__code input').fill(code);
+  await popup(page).locator('.sms-sheet__code input').fill(code);
   return code;
 }

@@ -51,10 +51,10 @@ test.describe('personal signing', () => {
     await verify.click();
 
     await expect(popup(page)).toBeVisible();
-    await expect(popup(page).locator('.sms-popup__help')).toHaveText('若未收验证码，请联系开户银行或更换银行卡');
-    await expect(popup(page).locator('.sms-popup__phone')).toHaveText(`预留手机号：${PHONE}`);
+    await expect(popup(page).locator('.sms-sheet__help')).toHaveText('若未收验证码，请联系开户银行或更换银行卡');
+    await expect(popup(page).locator('.sms-sheet__phone')).toHaveText(`预留手机号：${PHONE}`);
     await expect(sendButton(page)).toHaveText('发送');
-    await popup(page).locator('.sms-popup__confirm').click();
+    await popup(page).locator('.sms-sheet__confirm').click();
     await expect(toast(page, '请输入短信验证码')).toBeVisible();
     expect(sim.requests(P.checkSignMsg)).toHaveLength(0);
 
@@ -63,15 +63,15 @@ test.describe('personal signing', () => {
     await sendButton(page).click();
     expect(sim.requests(P.sendSignMsg).map((r) => r.body)).toEqual([{ id: '104', loginAccount: PHONE }]);
 
-    await popup(page).locator('.sms-popup__code input').fill('000000');
-    await popup(page).locator('.sms-popup__confirm').click();
+    await popup(page).locator('.sms-sheet__code input').fill('000000');
+    await popup(page).locator('.sms-sheet__confirm').click();
     await expect(toast(page, '短信验证码错误或已失效')).toBeVisible();
     await expect(popup(page)).toBeVisible();
 
     sim.slow(P.userSign, 800);
-    await popup(page).locator('.sms-popup__code input').fill(code);
-    await popup(page).locator('.sms-popup__confirm').click();
-    await popup(page).locator('.sms-popup__confirm').click();
+    await popup(page).locator('.sms-sheet__code input').fill(code);
+    await popup(page).locator('.sms-sheet__confirm').click();
+    await popup(page).locator('.sms-sheet__confirm').click();
     await expect(page).toHaveURL(/#\/accomplishSign$/);
     await expect(toast(page, '签约申请已提交')).toBeVisible();
     expect(sim.requests(P.checkSignMsg).map((r) => r.body)).toEqual([
@@ -123,7 +123,7 @@ test.describe('personal signing', () => {
     await formField(page, 'card').fill(CARD);
     await formField(page, 'phone').fill(PHONE);
     await page.locator('.sign-form__verify').click();
-    const confirm = popup(page).locator('.sms-popup__confirm');
+    const confirm = popup(page).locator('.sms-sheet__confirm');
 
     await typeSentCode(page, sim, PHONE);
     sim.reply(P.userSign, { code: 3001, message: '银行系统维护中，请稍后再试' });
@@ -132,7 +132,7 @@ test.describe('personal signing', () => {
     await expect(popup(page)).toBeVisible();
 
     // "取消" keeps the inputs; the next "去验证" starts the countdown afresh
-    await page.locator('.sms-popup__cancel').click();
+    await page.locator('.sms-sheet__cancel').click();
     await expect(popup(page)).toBeHidden();
     await page.locator('.sign-form__verify').click();
     await expect(sendButton(page)).toHaveText('发送');
@@ -181,7 +181,7 @@ test.describe('company signing', () => {
     await typeSentCode(page, sim, PHONE);
 
     sim.slow(P.userSign, 800);
-    const confirm = popup(page).locator('.sms-popup__confirm');
+    const confirm = popup(page).locator('.sms-sheet__confirm');
     await confirm.click();
     await expect.poll(() => sim.requests(P.userSign).length).toBe(1);
     await confirm.click();

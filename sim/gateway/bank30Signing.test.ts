@@ -1,26 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoBank30Account } from '../bank30Data';
 import { demoCompany, demoPerson } from '../fundsData';
-import type { Simulator } from '../index';
-import { postGateway, quietSimulator } from '../testHelpers';
+import { postGateway, useQuietSimulator } from '../testHelpers';
 import { BANK40_PATHS } from './bank40';
 import { BANK30_SIGNING_PATHS as P, bank30SmsCode } from './bank30Signing';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await quietSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.control.reset());
-
-const post = (path: string, body?: unknown) => postGateway(sim, path, body);
+const simulator = useQuietSimulator();
+const post = (path: string, body?: unknown) => postGateway(simulator(), path, body);
 const signing = async () => (await post(BANK40_PATHS.findBankInfo, { bankId: 30 })).value;
 const PHONE = '13900000009';
 
 async function verified(phone = PHONE) {
   expect((await post(P.sendSignMsg, { id: '104', loginAccount: phone })).code).toBe(0);
-  const code = bank30SmsCode(sim.control.state, phone);
+  const code = bank30SmsCode(simulator().control.state, phone);
   expect((await post(P.checkSignMsg, { loginAccount: phone, code })).code).toBe(0);
 }
 
@@ -37,7 +30,7 @@ const personSign = {
 
 describe('signing', () => {
   it('a person signs after the SMS check; the record and the trader follow', async () => {
-    sim.control.setArea('bank30', { signFlag: null });
+    simulator().control.setArea('bank30', { signFlag: null });
     expect((await post(P.getOrgOrPerson)).value).toEqual({ type: 1 });
     expect((await post(P.queryAuthnStatus)).value).toMatchObject({ certificateName: demoPerson.name });
     await verified();
@@ -57,8 +50,8 @@ describe('signing', () => {
   });
 
   it('a company signs with its licence', async () => {
-    sim.control.setArea('audit', 'organisation');
-    sim.control.setArea('bank30', { signFlag: 2 });
+    simulator().control.setArea('audit', 'organisation');
+    simulator().control.setArea('bank30', { signFlag: 2 });
     expect((await post(P.getOrgOrPerson)).value).toEqual({ type: 2 });
     expect((await post(P.queryAuthnStatus)).value).toBeNull();
     expect((await post(P.orgQueryAuthnStatus)).value).toMatchObject({ licenseOrgName: demoCompany.name });
@@ -77,7 +70,7 @@ describe('signing', () => {
     ['a short branch number', { openBankName: '30845200001' }, null, '开户行号不正确，应为12位数字'],
     ['another bank id', { bankId: 22 }, null, '银行编号或市场编号不正确'],
   ])('refuses a signing %s', async (_case, over, signFlag, message) => {
-    if (signFlag === null) sim.control.setArea('bank30', { signFlag: null });
+    if (signFlag === null) simulator().control.setArea('bank30', { signFlag: null });
     if (!message.includes('短信')) await verified();
     const reply = await post(P.userSign, { ...personSign, ...over });
     expect([reply.code === 0, reply.message]).toEqual([false, message]);
@@ -119,7 +112,7 @@ describe('the signed account', () => {
 
   it('refuses a change for another fund account or without a signing', async () => {
     expect((await post(P.updateFundNo, { fundNo: 'x', openBankNo: '102452000021' })).message).toBe('资金账号不正确');
-    sim.control.setArea('bank30', { signFlag: 2 });
+    simulator().control.setArea('bank30', { signFlag: 2 });
     expect((await post(P.updateFundNo, { fundNo, openBankNo: '102452000021' })).message).toBe('您尚未签约');
   });
 
@@ -127,7 +120,7 @@ describe('the signed account', () => {
     expect(await post(P.userUnSign, { bankId: 30 })).toMatchObject({ code: 0, message: '解约成功' });
     expect((await signing()).signFlag).toBe(2);
     expect((await post(P.userUnSign, { bankId: 30 })).message).toBe('您尚未签约');
-    sim.control.setArea('bank30', { trader: { bankId: 22 } });
+    simulator().control.setArea('bank30', { trader: { bankId: 22 } });
     expect((await post(P.findTrader)).value).toMatchObject({ bankId: 22, mobile: demoBank30Account.mobile });
   });
 });

@@ -119,16 +119,19 @@ export function createSignFormPage(deps: SignFormDeps, variant: SignVariant) {
 
 export type SignFormPage = ReturnType<typeof createSignFormPage>;
 
+/** The request's fields: the typed ones, with the holder's name and document from the real-name record. */
+const requestFields = (form: SignForm, name: unknown, papersTypeCode: 1 | 2, papersCode: unknown): SignFields => ({
+  bankAccount: form.account,
+  openBankName: form.branchNo,
+  cellphone: form.phone,
+  name: fieldText(name),
+  papersTypeCode,
+  papersCode: fieldText(papersCode),
+});
+
 export const personForm: SignVariant = {
   refusal: personRefusal,
-  fields: (form, person) => ({
-    bankAccount: form.account,
-    openBankName: form.branchNo,
-    cellphone: form.phone,
-    name: fieldText(person.certificateName),
-    papersTypeCode: 2,
-    papersCode: fieldText(person.certificateNumber),
-  }),
+  fields: (form, person) => requestFields(form, person.certificateName, 2, person.certificateNumber),
   signed(deps, message) {
     deps.push({ name: 'accomplishSign', params: { type: 'p' } });
     deps.reloadUOA();
@@ -138,14 +141,7 @@ export const personForm: SignVariant = {
 
 export const companyForm: SignVariant = {
   refusal: companyRefusal,
-  fields: (form, organisation) => ({
-    bankAccount: form.account,
-    openBankName: form.branchNo,
-    cellphone: form.phone,
-    name: fieldText(organisation.licenseOrgName),
-    papersTypeCode: 1,
-    papersCode: fieldText(organisation.licenseSocialCreditCode),
-  }),
+  fields: (form, org) => requestFields(form, org.licenseOrgName, 1, org.licenseSocialCreditCode),
   signed(deps, message) {
     deps.toast(message);
     deps.push(HOME);
