@@ -96,6 +96,16 @@ test.describe('the personal signing record', () => {
     await expect(page).toHaveURL(/#\/signUpTo$/);
   });
 
+  test('a session end on the unsigning opens the sign-in page', async ({ client, sim }) => {
+    sim.sessionCode(P.userUnSign);
+    const page = await openFrom(client, '/toBankSign', BANK_30);
+    await expect(branch(page)).toHaveValue(demoBank30Account.openBankNumber);
+    await page.locator('.sign-record__unsign').click();
+    await dialog(page).locator('.van-dialog__confirm').click();
+    await expect(page).toHaveURL(/#\/login/, { timeout: 5000 });
+    expect(sim.requests(P.userUnSign)).toHaveLength(1);
+  });
+
   test('a refused trader query shows its message and leaves the rows empty', async ({ client, sim }) => {
     sim.reply(P.findTrader, { code: 500, message: '交易商信息查询失败', value: null });
     const page = await openFrom(client, '/toBankSign', BANK_30);

@@ -81,8 +81,16 @@ export function createSignFormPage(deps: SignFormDeps, variant: SignVariant) {
     if (out.kind === 'fail') deps.toast(out.message);
   }
 
+  /** The rules of "去验证": the first refusal is shown. */
+  function isValueRight(): boolean {
+    const refusal = variant.refusal(state.form);
+    if (refusal) deps.toast(refusal);
+    return !refusal;
+  }
+
   return {
     state,
+    isValueRight,
     /** The card field lost focus (personal form). */
     viadCert(): void {
       const refusal = cardRefusal(state.form.account);
@@ -90,8 +98,7 @@ export function createSignFormPage(deps: SignFormDeps, variant: SignVariant) {
     },
     /** "去验证": the checks, then a fresh countdown and the popup; a typed code is kept. */
     dialogShow(): void {
-      const refusal = variant.refusal(state.form);
-      if (refusal) return void deps.toast(refusal);
+      if (!isValueRight()) return;
       sms.free();
       state.showPopup = true;
     },
