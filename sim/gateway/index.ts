@@ -9,6 +9,7 @@ import { bank30SigningOperations } from './bank30Signing';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
+import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { feedbackOperations } from './feedback';
@@ -24,6 +25,7 @@ import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { userCentreOperations } from './userCentre';
 import { positionRecordOperations } from './positionRecords';
+import { positionOperations } from './positions';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -51,6 +53,8 @@ const areas: OperationTable[] = [
   assetRecordOperations,
   tradeOperations,
   homeOperations,
+  channelFundsOperations,
+  positionOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

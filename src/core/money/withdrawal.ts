@@ -1,6 +1,7 @@
-// The withdrawal form's rules: the checks of a submission, in order, each with its toast.
-import { amountNumber, amountProblem, compareDecimal, readAmount } from '@/core/money';
-import { readDecimal, textOf, ZERO } from '@/core/util/decimal';
+// The withdrawal forms' rules: the checks of a submission, in order, each with its toast, the amount that
+// an order sends, and the available amount in cents that they are checked against.
+import { amountNumber, amountProblem, compareDecimal, readAmount, signOf } from './amount';
+import { readDecimal, rescale, textOf, ZERO, type Decimal } from '@/core/util/decimal';
 
 export const REFUSALS = {
   empty: '请输入出金金额',
@@ -24,3 +25,13 @@ export function withdrawalRefusal(amount: unknown, pwd: unknown, max: unknown): 
 
 /** The amount as the order sends it: the typed decimal as a number. */
 export const orderAmount = amountNumber;
+
+/**
+ * An amount that may be taken out, in cents (halves away from zero, as it is shown): 0 for a value that
+ * is no number, zero or below. What is shown, what "全部" fills and what the check compares with.
+ */
+export function availableCents(value: unknown): Decimal {
+  const d = readDecimal(value);
+  if (!d || signOf(d) <= 0) return ZERO;
+  return { coef: rescale(d, 2), scale: 2 };
+}
