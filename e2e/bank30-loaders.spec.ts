@@ -1,13 +1,21 @@
 // The bank-30 loaders in the browser, with Bank_Id 30 served: the signing loader by the member's real-name
 // kind and signing, the deposit and withdrawal loaders by the signing alone.
 
+import { BANK30_SIGNING_PATHS } from '../sim/gateway/bank30Signing';
 import { BANK40_PATHS } from '../sim/gateway/bank40';
 import { QUERY_PLUS_PATH } from '../sim/gateway/realName';
 import { openFrom, routeName, toast } from './bank40';
 import { expect, test } from './fixtures';
+import type { SimControl } from '../sim/index';
 
 const BANK_30 = { Bank_Id: 30 };
 const SIGNING = BANK40_PATHS.findBankInfo;
+
+/** The loaders' signing queries: those before the signing record page asks for its trader. */
+const loaderSignings = (sim: SimControl) => {
+  const trader = sim.requests(BANK30_SIGNING_PATHS.findTrader)[0];
+  return sim.requests(SIGNING).filter((r) => !trader || r.seq < trader.seq);
+};
 
 test.describe('bank-30 signing loader', () => {
   for (const [audit, signFlag, target] of [
@@ -23,7 +31,7 @@ test.describe('bank-30 signing loader', () => {
       await expect(page).toHaveURL(new RegExp(`#/${target}$`));
       expect(await routeName(page)).toBe(target);
       expect(sim.requests(QUERY_PLUS_PATH)).toHaveLength(1);
-      const asked = sim.requests(SIGNING);
+      const asked = loaderSignings(sim);
       expect(asked).toHaveLength(1);
       expect(asked[0]!.body).toEqual({ bankId: 30 });
       expect(asked[0]!.headers).toMatchObject({ marketid: '32', userid: '100086' });
@@ -39,7 +47,7 @@ test.describe('bank-30 signing loader', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/unSignBank$/);
     expect(sim.requests(QUERY_PLUS_PATH)).toHaveLength(1);
-    expect(sim.requests(SIGNING)).toHaveLength(2);
+    expect(loaderSignings(sim)).toHaveLength(2);
   });
 
   test('an unsigned member without a real-name kind is sent back with "您未开户，请先开户"', async ({

@@ -1,8 +1,11 @@
 // The bank-30 channel (the clearing house): the member's signing, answered by the shared signing query for
 // bank id 30, the channel's status record with its status codes while signed and while not, the
 // sub-account to pay deposits into, and withdrawals out of the funds market.
-// Tests set it with the area "bank30": { signFlag: number | null, status: { contractFlag, uncontractFlag } }.
+// Tests set it with the area "bank30": { signFlag: number | null, status: { contractFlag, uncontractFlag },
+// account: the signed account's fields (Bank30Account), trader: fields over the trader record }.
+// The signing steps are in bank30Signing.ts.
 
+import { bank30Record, demoBank30Account, type Bank30Account } from '../bank30Data';
 import { demoMember } from '../data';
 import type { SimState } from '../state';
 import { defineChannel } from './bankChannels';
@@ -10,7 +13,11 @@ import { fundsRecord, withdrawFunds } from './channelFunds';
 import { fundsPasswordMatches } from './fundsPassword';
 import { fail, ok, type OperationTable } from './types';
 
-export const bank30 = defineChannel(30, { status: { contractFlag: 1, uncontractFlag: 0, msignCode: '' } });
+export const bank30 = defineChannel(
+  30,
+  { status: { contractFlag: 1, uncontractFlag: 0, msignCode: '' }, account: { ...demoBank30Account }, trader: {} },
+  (channel) => bank30Record(channel.account as Bank30Account),
+);
 
 export const BANK30_PATHS = {
   findStatusInfo: '/kesh-margin-query/bankCacheQuery/findStatusInfo',

@@ -21,11 +21,18 @@ export function channelSigning(state: SimState, bankId: number): Rec | null {
   return sources.get(bankId)?.(state) ?? null;
 }
 
+/** Builds the signing record a channel answers while the member has one, in place of the demo record. */
+export type SigningRecord = (channel: ChannelState, state: SimState) => Rec;
+
 /**
  * A channel with its area, signed (1) at first; `records` are its other settable records, each merged
  * field by field when set. Gives the accessor of its state.
  */
-export function defineChannel(bankId: number, records: Record<string, Rec> = {}): (state: SimState) => ChannelState {
+export function defineChannel(
+  bankId: number,
+  records: Record<string, Rec> = {},
+  signingRecord?: SigningRecord,
+): (state: SimState) => ChannelState {
   const name = `bank${bankId}`;
   const init = (): ChannelState => {
     const fresh: ChannelState = { signFlag: 1 };
@@ -35,9 +42,11 @@ export function defineChannel(bankId: number, records: Record<string, Rec> = {})
   const channel = (state: SimState) => state.area<ChannelState>(name, init);
 
   sources.set(bankId, (state) => {
-    const { signFlag } = channel(state);
-    return signFlag === null
-      ? null
+    const current = channel(state);
+    const { signFlag } = current;
+    if (signFlag === null) return null;
+    return signingRecord
+      ? { ...signingRecord(current, state), signFlag, bankId }
       : {
           ...demoSigning({ signFlag, memType: 1, mobile: demoPerson.cellphone, card: { ...demoCard } }),
           bankId,

@@ -5,6 +5,7 @@ import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
+import { bank30SigningOperations } from './bank30Signing';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
@@ -46,6 +47,7 @@ const areas: OperationTable[] = [
   settlementOperations,
   realNameOperations,
   bank30Operations,
+  bank30SigningOperations,
   bank41Operations,
   bank40SigningOperations,
   positionRecordOperations,

@@ -13,13 +13,6 @@ export const pendingPages: readonly string[] = [
   'personSignRez',
   'companySignRez',
   // bank-channel folders
-  './bank30/accomplishSign.vue',
-  './bank30/signBankEnQd.vue',
-  './bank30/signBankQd.vue',
-  './bank30/signUpTo.vue',
-  './bank30/signUpToEn.vue',
-  './bank30/unSignBank.vue',
-  './bank30/unSignBankEn.vue',
   './bank41/companySign.vue',
   './bank41/personSign.vue',
 ];

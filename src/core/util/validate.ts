@@ -31,6 +31,9 @@ function plainText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
 }
 
+/** A record's field as a page shows it: a text, or a number as its text; anything else is the empty text. */
+export const fieldText = plainText;
+
 /** Exactly 11 digits, the first 1 and the second 3 to 9. */
 export function isPoneAvailable(text: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(plainText(text));
