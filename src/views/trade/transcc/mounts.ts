@@ -1,5 +1,5 @@
-// What the trade page shows at each place of its tabs. The entry forms, the orders panel and the
-// position lists are built on their own; until one exists its place holds a placeholder.
+// What the trade page shows at each place of its tabs: the entry forms, the orders panel and the
+// position lists, each built on its own.
 //
 // What each place is given:
 // - entries: props `activeTab`, `selectTradeType`, `agreement`; events `emitChangeTypeLock`,
@@ -8,7 +8,6 @@
 //   is there, when opened with `orderTab`;
 // - position lists: prop `isMy` "0".
 import { defineAsyncComponent, type Component } from 'vue';
-import Placeholder from './Placeholder.vue';
 import Trans from '../entry/BuyEntry.vue';
 import ConsignSell from '../entry/SellEntry.vue';
 
