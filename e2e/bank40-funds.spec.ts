@@ -144,7 +144,7 @@ test.describe('withdrawal page', () => {
     await amount(page).pressSequentially('500');
     await password(page).fill('123456');
     await expect(password(page)).toHaveAttribute('type', 'password');
-    await page.locator('.withdraw-eye').click();
+    await page.locator('.withdraw-pwd .funds-pwd__eye').click();
     await expect(password(page)).toHaveAttribute('type', 'text');
     await submit(page).click();
     await expect(toast(page, '资金密码错误')).toBeVisible();

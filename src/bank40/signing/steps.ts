@@ -4,7 +4,7 @@ import { outcomeOf } from '@/core/http/reply';
 import type { SmsButton } from '@/core/sms';
 import { asRecord } from '@/core/store/ids';
 import { textOf } from '@/core/util/decimal';
-import { isPoneAvailable } from '@/core/util/validate';
+import { phoneRefusal } from '@/core/bankChannel/signingTexts';
 import type { SigningState, SigningVariant } from './page';
 import type { SigningDeps } from './services';
 import { HOME, TEXTS, TIMEOUT_LEAVE_MS, UNSIGNED_LEAVE_MS } from './texts';
@@ -16,13 +16,6 @@ export interface StepsContext {
   sms: SmsButton;
   redrawLater(ms?: number): void;
   alive(): boolean;
-}
-
-/** The phone field's checks: empty, then not a mobile number. */
-export function phoneRefusal(phone: string): string | undefined {
-  if (!phone) return TEXTS.noPhone;
-  if (!isPoneAvailable(phone)) return TEXTS.badPhone;
-  return undefined;
 }
 
 type CodeField = 'code' | 'codeT' | 'codeUnBind';

@@ -102,9 +102,6 @@ export function createWithdrawPage(deps: WithdrawDeps) {
     all(): void {
       state.amount = moreMagin.value;
     },
-    togglePassword(): void {
-      state.showPwd = !state.showPwd;
-    },
     async submit(): Promise<void> {
       const refusal = withdrawalRefusal(state.amount, state.pwd, moreMagin.value);
       if (refusal) return void deps.toast(refusal);

@@ -1,6 +1,8 @@
 // Connects the withdrawal page to the client's shared services.
 import { toast } from '@/core/feedback';
-import { getmd5, http } from '@/core/http';
+import { http } from '@/core/http';
+import { writeStoredMarket } from '@/core/http/headers';
+import { postWithPassword } from '@/core/bankChannel/orders';
 import { protocol, protocolUser } from '@/core/protocol';
 import { createPageTimers } from '@/core/timers';
 import { protocolBank40 } from '../protocol/protocolBank40';
@@ -10,13 +12,7 @@ const FEE_NOTE_ID = 10;
 
 export function withdrawServices(): WithdrawDeps {
   return {
-    writeMarket: () => {
-      try {
-        sessionStorage.setItem('mobile_market_w', '0');
-      } catch {
-        // storage that refuses writes leaves the market header at its default, 0
-      }
-    },
+    writeMarket: () => writeStoredMarket(0),
     fetchNote: () => {
       const entry = protocolUser.param_getContentDetails;
       entry.param.id = FEE_NOTE_ID;
@@ -24,17 +20,7 @@ export function withdrawServices(): WithdrawDeps {
     },
     fetchMarketFees: () => http.postFrontGX(protocolBank40.param_queryMarketFee),
     fetchSummary: () => http.postFrontM0(protocol.param_getMyAsset),
-    postOrder: async (amount, pwd) => {
-      const entry = protocolBank40.param_outFund;
-      entry.param.amount = amount;
-      entry.param.pwd = getmd5(pwd);
-      try {
-        return await http.postFrontM0(entry);
-      } finally {
-        // the digest does not stay in the shared table
-        entry.param.pwd = '';
-      }
-    },
+    postOrder: (amount, pwd) => postWithPassword(http.postFrontM0, protocolBank40.param_outFund, { amount }, pwd),
     toast: (message) => toast(message),
     timers: createPageTimers(),
   };
