@@ -7,6 +7,7 @@ import { bank30Operations } from './bank30';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
+import { bankRezOperations } from './bankRez';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { mallAreas } from './mallAreas';
@@ -37,6 +38,7 @@ const areas: OperationTable[] = [
   bank30Operations,
   bank41Operations,
   bank40SigningOperations,
+  bankRezOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {
