@@ -6,7 +6,7 @@ import { passwordDigest } from '../sim/data';
 import { demoPayee } from '../sim/fundsData';
 import { BANK40_PATHS } from '../sim/gateway/bank40';
 import { REZ_PATHS } from '../sim/gateway/bankRez';
-import { openFrom, SUMMARY_PATH, setSummary, toast } from './bank40';
+import { openFrom, SUMMARY_PATH, setSummary, toast, typedAmounts } from './bank40';
 import { expect, test, type Client } from './fixtures';
 
 const amount = (page: Page) => page.locator('.rez-money__amount input');
@@ -34,17 +34,11 @@ test.describe('channel deposit page', () => {
     expect(sim.requests(BANK40_PATHS.showInFundInfo)).toHaveLength(0);
     await expect(submit(page)).toHaveClass(/is-faded/);
 
-    for (const [typed, kept, refusal] of [
+    await typedAmounts(page, amount(page), submit(page), [
       ['.', '.', '请输入入金金额'],
       ['0', '0', '入金金额不能为0，请重新输入'],
       ['01e2.345', '12.34', '请输入资金密码'],
-    ] as const) {
-      await amount(page).fill('');
-      await amount(page).pressSequentially(typed);
-      await expect(amount(page)).toHaveValue(kept);
-      await submit(page).click();
-      await expect(toast(page, refusal)).toBeVisible();
-    }
+    ]);
     expect(sim.requests(REZ_PATHS.inFundOurBank)).toHaveLength(0);
 
     await password(page).fill('123456');
@@ -181,16 +175,11 @@ test.describe('channel withdrawal page', () => {
     await expect(page.locator('.rez-money__amount .van-field__error-message')).toHaveCount(0);
     await submit(page).click();
     await expect(toast(page, '请输入出金金额')).toBeVisible();
-    for (const [typed, refusal] of [
-      ['.', '请输入出金金额'],
-      ['0.00', '出金金额应大于0，请重新输入'],
-      ['1', '请预留出金手续费，再进行出金'],
-    ] as const) {
-      await amount(page).fill('');
-      await amount(page).pressSequentially(typed);
-      await submit(page).click();
-      await expect(toast(page, refusal)).toBeVisible();
-    }
+    await typedAmounts(page, amount(page), submit(page), [
+      ['.', '.', '请输入出金金额'],
+      ['0.00', '0.00', '出金金额应大于0，请重新输入'],
+      ['1', '1', '请预留出金手续费，再进行出金'],
+    ]);
     expect(sim.requests(BANK40_PATHS.outFund)).toHaveLength(0);
   });
 

@@ -8,12 +8,3 @@ export const TEXTS = {
   phoneChanged: '更换绑定手机号',
   phoneDiffers: '当前手机号与原手机号不同,请先点击更换绑定手机号,更换成功后再发送绑卡短信验证码',
 } as const;
-
-export {
-  HOME,
-  REDRAW_MS,
-  SMS_IDLE,
-  SMS_SUFFIX,
-  TIMEOUT_LEAVE_MS,
-  UNSIGNED_LEAVE_MS,
-} from '@/core/bankChannel/signingTexts';

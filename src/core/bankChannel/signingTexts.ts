@@ -1,5 +1,5 @@
 // What the bank signing pages share: the texts of their checks and notices, the SMS button's texts, their
-// delays, and the phone field's checks.
+// delays and the phone field's checks.
 import { textOf } from '@/core/util/decimal';
 import { isPoneAvailable } from '@/core/util/validate';
 

@@ -4,8 +4,10 @@ import { computed, reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { isNoAudit } from '@/core/bankChannel/realName';
-import { REDRAW_MS, SMS_IDLE, SMS_SUFFIX } from '@/core/bankChannel/signingTexts';
-import { createSmsButton, newSmsState, type Clock as SmsClock, type SmsState } from '@/core/sms';
+import { createSigningQueries } from '@/core/bankChannel/signingQueries';
+import { signingSmsButton } from '@/core/bankChannel/signingSteps';
+import { REDRAW_MS, SMS_IDLE } from '@/core/bankChannel/signingTexts';
+import { newSmsState, type Clock as SmsClock, type SmsState } from '@/core/sms';
 import { isRecord, type Rec } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
 import { fillFromAudit, fillFromRecord, newRezForm, type RezForm, type RezKind } from './form';
@@ -68,39 +70,23 @@ export function createSignRezPage(deps: SignRezDeps, kind: RezKind) {
     showUnsign: false,
     showPayment: false,
   });
-  const sms = createSmsButton(state.sms, {
-    suffix: SMS_SUFFIX,
-    idleText: SMS_IDLE,
-    toast: (text, tone) => deps.toast(text, tone),
-    clock: deps.smsClock,
-  });
+  const sms = signingSmsButton(state.sms, deps);
   const screen = computed(() => rezScreen(state.signFlag, state));
   const bankNames = computed(() => Object.keys(state.openBankIds));
   let alive = true;
-  let queries = 0;
+  const queries = createSigningQueries(deps, () => alive);
 
-  async function loadOpenBanks(): Promise<void> {
-    const out = outcomeOf(await deps.fetchOpenBanks());
-    if (!alive) return;
-    if (out.kind === 'fail') deps.toast(out.message);
-    if (out.kind === 'ok') state.openBankIds = isRecord(out.value) ? out.value : {};
-  }
-
-  /** Asks for the signing and redraws from it; an answer overtaken by a later query is dropped. */
+  /** Asks for the signing and redraws from it; without a record, the real-name audit fills the form. */
   async function statusQuery(): Promise<void> {
-    const asked = ++queries;
-    const current = (): boolean => alive && asked === queries;
-    const out = outcomeOf(await deps.fetchSigning());
-    if (!current()) return;
-    if (out.kind === 'fail') return void deps.toast(out.message);
-    if (out.kind !== 'ok') return;
-    if (isRecord(out.value)) {
-      fillFromRecord(state.userInfo, out.value);
-      state.signFlag = out.value.signFlag;
+    const answer = await queries.signing();
+    if (!answer) return;
+    if (answer.record) {
+      fillFromRecord(state.userInfo, answer.record);
+      state.signFlag = answer.record.signFlag;
       return;
     }
     const audit = outcomeOf(await deps.fetchAudit());
-    if (!current() || audit.kind === 'none') return;
+    if (!answer.current() || audit.kind === 'none') return;
     const value = audit.kind === 'ok' && isRecord(audit.value) && !isNoAudit(audit.value) ? audit.value : {};
     if (audit.kind === 'fail' || !fillFromAudit(state.userInfo, value, kind)) deps.toast(audit.message);
   }
@@ -121,7 +107,7 @@ export function createSignRezPage(deps: SignRezDeps, kind: RezKind) {
     ...steps,
     async mounted(): Promise<void> {
       deps.writeMarket();
-      await loadOpenBanks();
+      await queries.loadOpenBanks(state);
       if (alive) await statusQuery();
     },
     unmounted(): void {

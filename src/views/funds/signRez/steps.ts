@@ -2,7 +2,8 @@
 // or the card change in one request; the bank change; the unsigning; the payment-verification popup.
 import { outcomeOf } from '@/core/http/reply';
 import { copiedText } from '@/core/bankChannel/payee';
-import { HOME, SIGNING_TEXTS, TIMEOUT_LEAVE_MS, UNSIGNED_LEAVE_MS } from '@/core/bankChannel/signingTexts';
+import { answerSigning, createUnsigning } from '@/core/bankChannel/signingSteps';
+import { SIGNING_TEXTS } from '@/core/bankChannel/signingTexts';
 import type { SmsButton } from '@/core/sms';
 import type { Rec } from '@/core/store/ids';
 import { signRefusal, type RezKind } from './form';
@@ -58,22 +59,13 @@ export function createRezSteps({ deps, kind, state, sms, redrawLater, alive }: R
     const out = outcomeOf(await deps.sign(formCopy()));
     if (!alive()) return;
     clearLoading();
-    if (out.kind === 'none') {
-      deps.toast(SIGNING_TEXTS.bindTimeout);
-      deps.timers.after(TIMEOUT_LEAVE_MS, () => {
-        state.showSms = false;
-        state.isRepeat = false;
-        state.repeatBtn = false;
-        deps.push(HOME);
-      });
-      return;
-    }
-    state.isRepeat = false;
-    state.showSms = false;
-    // after an accepted signing "确认" stays locked until the sheet opens again
-    if (out.kind === 'fail') state.repeatBtn = false;
-    deps.toast(out.message);
-    if (out.kind === 'ok') redrawLater();
+    if (out.kind !== 'none') state.isRepeat = false;
+    answerSigning(out, deps, {
+      closeSheet: () => (state.showSms = false),
+      freeConfirm: () => (state.repeatBtn = false),
+      releaseLocks: () => (state.isRepeat = false),
+      redraw: redrawLater,
+    });
   }
 
   async function changeCard(): Promise<void> {
@@ -134,20 +126,7 @@ export function createRezSteps({ deps, kind, state, sms, redrawLater, alive }: R
       redrawLater();
     },
 
-    askUnsign(): void {
-      state.showUnsign = true;
-    },
-
-    async confirmUnsign(): Promise<void> {
-      if (state.isRepeat) return;
-      state.isRepeat = true;
-      const out = outcomeOf(await deps.unsign());
-      if (!alive()) return;
-      if (out.kind !== 'none') deps.toast(out.message);
-      // after an accepted unsigning the lock stays: the page leaves, and a second tap must not send again
-      if (out.kind === 'ok') return void deps.timers.after(UNSIGNED_LEAVE_MS, () => deps.push(HOME));
-      state.isRepeat = false;
-    },
+    ...createUnsigning(deps, state, deps.unsign, alive),
 
     /** "打款验证": the payee popup on the personal page; the company page has nothing to open here. */
     paymentCheck(): void {
