@@ -26,6 +26,7 @@ if (login)
   rows.push({ name: 'gzip sign-in route first load (goal <= 150 KB)', value: `${(login[1] / 1024).toFixed(1)} KB` });
 rows.push(...(await optional('./dispatcher.bench', 'runDispatcherBench')));
 rows.push(...(await optional('./marketList.bench', 'runMarketListBench')));
+rows.push(...(await optional('./trade.bench', 'runTradeBench')));
 
 const width = Math.max(...rows.map((r) => r.name.length));
 console.log(`${'benchmark'.padEnd(width)}  value`);

@@ -164,6 +164,8 @@ test.describe('withdrawal page', () => {
     client,
     sim,
   }) => {
+    // The simulator answers a summary of its own: this member has none.
+    sim.reply(SUMMARY_PATH, { code: 0, message: '', value: null }, { times: 'always' });
     const page = await openWithdraw(client);
     await expect(amount(page)).toHaveAttribute('placeholder', '最大可出金额为0');
     await amount(page).pressSequentially('1');

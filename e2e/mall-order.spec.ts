@@ -13,7 +13,7 @@ import { goTo, openSignedIn, row, stored, storedRecord, toast } from './mall';
 
 const buy = (page: Page) => page.locator('.good-detail__buy');
 const pay = (page: Page) => page.locator('.sure-order__pay');
-const confirmBuy = (page: Page) => page.locator('.sure-order__buy');
+const confirmBuy = (page: Page) => page.locator('.buy-dialog__buy');
 const stepperInput = (page: Page) => page.locator('.sure-order__stepper input');
 
 /** From the goods page to the order confirmation. */

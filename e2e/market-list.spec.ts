@@ -8,8 +8,9 @@ import type { Client } from './fixtures';
 import { expect, signedInStorage, test } from './fixtures';
 
 const chips = (page: Page) => page.locator('.hq-chip');
-const names = (page: Page) => page.locator('.pair-cell__name');
-const cellOf = (page: Page, name: string) => page.locator('.pair-cell').filter({ hasText: name });
+// The list's own cells (the home page shows cells of its own).
+const names = (page: Page) => page.locator('.good-hq .pair-cell__name');
+const cellOf = (page: Page, name: string) => page.locator('.good-hq .pair-cell').filter({ hasText: name });
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 /**

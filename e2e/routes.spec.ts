@@ -52,10 +52,10 @@ test.describe('sign-in guard', () => {
 });
 
 test.describe('bank routes follow Bank_Id', () => {
-  // bank 40 shows its deposit page; bank 30's is not built yet
+  // each bank shows its own deposit page
   for (const [bankId, routed, shown] of [
     [40, true, '入金'],
-    [30, true, '页面不存在'],
+    [30, true, '付款账号只能是客户签约的银行卡号,非签约卡入金上海银行会在3~5个工作日退款'],
     [22, false, '页面不存在'],
   ] as const) {
     test(`Bank_Id ${bankId}: /recharge ${routed ? 'is a bank route' : 'opens the error page'}`, async ({ client }) => {

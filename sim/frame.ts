@@ -7,6 +7,7 @@ import { corsHeaders, send, sendJson } from './http';
 import { serviceCall } from './service';
 import type { SimControl } from './simControl';
 import { PLACEHOLDER_PNG } from './upload';
+import { bannerPicture } from './gateway/home';
 
 function route(core: SimCore, control: SimControl, req: IncomingMessage, res: ServerResponse): Promise<void> | void {
   const url = new URL(req.url ?? '/', 'http://sim.invalid');
@@ -32,6 +33,8 @@ function route(core: SimCore, control: SimControl, req: IncomingMessage, res: Se
 }
 
 function file(core: SimCore, path: string, res: ServerResponse): void {
+  const banner = bannerPicture(path);
+  if (banner) return send(res, 200, banner, 'image/svg+xml');
   if (path.startsWith('/files/demo/')) return send(res, 200, PLACEHOLDER_PNG, 'image/png');
   const stored = core.files.get(path);
   if (!stored) return sendJson(res, 404, { code: 1, message: '文件不存在', value: null });

@@ -1,5 +1,6 @@
 // Demo data of the mall: goods of each payment type (one without pictures, SKUs or stock, one whose
-// introduction carries a script), the member's delivery addresses and the copyright-asset ledger.
+// introduction carries a script), the shops that sell them (one with more goods than a card shows, one
+// with none), the member's delivery addresses and the copyright-asset ledger.
 
 export type PaymentType = 'M' | 'I' | 'A';
 
@@ -14,6 +15,10 @@ export interface MallGoods {
   commodityCode: string;
   storeId: number;
   classId: number;
+  /** How many were sold; a shop's goods come most sold first. */
+  salesNumber: number;
+  /** Among the mall's hot goods. */
+  hot: boolean;
   price: number;
   skus: { skuId: number; skuName: string; skuPrice: number }[];
   /** null: the gateway gives no stock. */
@@ -45,6 +50,8 @@ export function demoGoods(origin: string): MallGoods[] {
       commodityCode: 'QHCJ01',
       storeId: 301,
       classId: 1,
+      salesNumber: 860,
+      hot: true,
       price: 128.5,
       skus: [{ skuId: 1, skuName: '标准装', skuPrice: 168 }],
       reserve: 20,
@@ -61,6 +68,8 @@ export function demoGoods(origin: string): MallGoods[] {
       commodityCode: 'SSHC02',
       storeId: 301,
       classId: 1,
+      salesNumber: 120,
+      hot: false,
       price: 5,
       skus: [{ skuId: 2, skuName: '典藏版', skuPrice: 8 }],
       reserve: 50,
@@ -77,6 +86,8 @@ export function demoGoods(origin: string): MallGoods[] {
       commodityCode: 'ZSHL03',
       storeId: 302,
       classId: 2,
+      salesNumber: 455,
+      hot: true,
       price: 66.6,
       skus: [{ skuId: 3, skuName: '收藏版', skuPrice: 88 }],
       reserve: 3,
@@ -96,6 +107,8 @@ export function demoGoods(origin: string): MallGoods[] {
       commodityCode: 'WFSB04',
       storeId: 302,
       classId: 2,
+      salesNumber: 0,
+      hot: false,
       price: 9.99,
       skus: [],
       reserve: null,
@@ -112,6 +125,8 @@ export function demoGoods(origin: string): MallGoods[] {
       commodityCode: 'HTYG05',
       storeId: 303,
       classId: 2,
+      salesNumber: 37,
+      hot: false,
       price: 2,
       skus: [{ skuId: 5, skuName: '挂件', skuPrice: 3 }],
       reserve: 10,
@@ -122,6 +137,68 @@ export function demoGoods(origin: string): MallGoods[] {
       convertSymbolId: 100005,
       symbolNameCh: '和田玉籽料',
     },
+    ...silkGoods(origin),
+  ];
+}
+
+/** The silk shop's goods: more than a shop card shows, of which one has two main pictures, one no SKU. */
+function silkGoods(origin: string): MallGoods[] {
+  const names = ['真丝围巾', '苏绣团扇', '云锦手包', '宋锦书签', '香云纱旗袍'];
+  return names.map((commodityName, i) => {
+    const commodityId = 2006 + i;
+    const imgs = pictures(origin, commodityId, 3);
+    if (i === 1) imgs[2]!.isMain = '1';
+    return {
+      commodityId,
+      commodityName,
+      commodityCode: `SC${commodityId}`,
+      storeId: 304,
+      classId: 3,
+      salesNumber: [210, 540, 98, 760, 15][i]!,
+      hot: i === 3,
+      price: [89, 45.5, 328, 12.8, 1280][i]!,
+      skus: i === 2 ? [] : [{ skuId: commodityId, skuName: '标准', skuPrice: [120, 60, 0, 20, 1600][i]! }],
+      reserve: 30,
+      unitQuantifier: '件',
+      introduction: intro(origin, commodityId, [`${commodityName}，江南手工。`]),
+      imgs,
+      type: 'M',
+      convertSymbolId: null,
+      symbolNameCh: null,
+    };
+  });
+}
+
+export interface DemoShop {
+  storeId: number;
+  storeName: string;
+  logoUrl: string;
+  detail: string;
+  sortId: number;
+}
+
+const LONG_DETAIL =
+  '百年窑口传承，专营景德镇手工青花、粉彩与颜色釉瓷器。每件器物均由匠人拉坯、利坯、绘画、施釉、烧成，' +
+  '窑火千度，一器一画，附收藏证书，支持七天无理由退换。';
+
+/** The mall's shops, in their order (`sortId`); more than one page of the mall home. */
+export function demoShops(origin: string): DemoShop[] {
+  const shop = (storeId: number, storeName: string, detail: string): DemoShop => ({
+    storeId,
+    storeName,
+    logoUrl: `${origin}/files/demo/shop-${storeId}.png`,
+    detail,
+    sortId: storeId - 300,
+  });
+  return [
+    shop(301, '景德镇瓷器旗舰店', LONG_DETAIL),
+    shop(302, '宜兴紫砂工坊', '紫砂名家手作，一壶一证。'),
+    shop(303, '和田玉石馆', '新疆和田玉籽料直供。'),
+    shop(304, '江南丝绸坊', '苏杭丝绸，手工织造。'),
+    shop(305, '新开小店', '新店开张，敬请期待。'),
+    ...['书画名家工作室', '徽州文房', '福建茶叶世家', '云南普洱庄园', '苗银手工坊', '潮州木雕馆', '敦煌文创'].map(
+      (name, i) => shop(306 + i, name, `${name}，匠心出品。`),
+    ),
   ];
 }
 

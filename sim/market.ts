@@ -38,6 +38,8 @@ export interface Quote {
 export type BookLevel = [number, number, number] | ['--', '--', '--'];
 
 const MAX_TICKS = 1000;
+/** Deals of each commodity before the simulator starts. */
+export const HISTORY_TICKS = 300;
 
 export function priceDecimals(seed: CommoditySeed): number {
   return stepDecimals(seed.minPriceChange);
@@ -86,8 +88,9 @@ export function openQuote(seed: CommoditySeed, now: number, rng: Rng): Quote {
     minuteVolume: 0,
     bookVersion: 0,
   };
-  // A short history of deals so that the first tick request has something to show.
-  for (let i = 40; i >= 1; i--) {
+  // A history of deals, several pages of the deals pager long, so that the first tick request has
+  // something to page through.
+  for (let i = HISTORY_TICKS; i >= 1; i--) {
     const t = now - i * 15_000;
     quote.ticks.unshift({
       contractId: seed.id,

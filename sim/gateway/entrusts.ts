@@ -11,6 +11,7 @@ import {
   type SimEntrust,
   type Side,
 } from '../entrustsData';
+import { pageAnswer } from './paging';
 import { fail, ok, type Operation, type OperationContext, type OperationTable } from './types';
 
 const Q = '/ruvo-sec-trade-query';
@@ -25,14 +26,6 @@ export const ENTRUST_PATHS = {
   cancelSide: `${T}/cancelFlag`,
   cancelAll: `${T}/cancelAll`,
 } as const;
-
-const MAX_SIZE = 100;
-
-/** A whole number from a number or a numeric text, else the fallback. */
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
 
 /** null, "" or absent: every commodity; otherwise the one id. */
 function commodityFilter(value: unknown): (id: number) => boolean {
@@ -55,19 +48,7 @@ function dayFilter(start: unknown, end: unknown): (day: string) => boolean {
   return (day) => (from === undefined || day >= from) && (to === undefined || day <= to);
 }
 
-function pageOf<T>(ctx: OperationContext, rows: T[]) {
-  const page = whole(ctx.params.page, 0);
-  const size = Math.min(MAX_SIZE, Math.max(1, whole(ctx.params.size, 10)));
-  const totalPages = Math.ceil(rows.length / size);
-  return ok({
-    content: rows.slice(page * size, page * size + size),
-    totalElements: rows.length,
-    totalPages,
-    last: page >= totalPages - 1,
-    number: page,
-    size,
-  });
-}
+const pageOf = <T>(ctx: OperationContext, rows: T[]) => pageAnswer(ctx.params, rows);
 
 const newestFirst = (a: { createTime: number }, b: { createTime: number }) => b.createTime - a.createTime;
 const book = (ctx: OperationContext): EntrustBook => entrustBook(ctx.state, ctx.now);

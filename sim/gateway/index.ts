@@ -1,6 +1,7 @@
 // The gateway's operation table: one file per service area; a new area is one more entry below.
 
 import { accountOperations } from './account';
+import { assetRecordOperations } from './assetRecords';
 import { auditOperations } from './audit';
 import { authOperations } from './auth';
 import { bank30Operations } from './bank30';
@@ -8,16 +9,22 @@ import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
 import { bankRezOperations } from './bankRez';
+import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
+import { feedbackOperations } from './feedback';
 import { mallAreas } from './mallAreas';
+import { homeOperations } from './home';
 import { marketOperations } from './market';
 import { marketListOperations } from './market-list';
 import { settlementOperations } from './settlement';
 import { realNameOperations } from './realName';
 import { signinOperations } from './signin';
+import { tradeOperations } from './trade';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
+import { userCentreOperations } from './userCentre';
+import { positionRecordOperations } from './positionRecords';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -33,12 +40,19 @@ const areas: OperationTable[] = [
   ...mallAreas,
   entrustOperations,
   accountOperations,
+  userCentreOperations,
+  feedbackOperations,
   settlementOperations,
   realNameOperations,
   bank30Operations,
   bank41Operations,
   bank40SigningOperations,
   bankRezOperations,
+  positionRecordOperations,
+  assetRecordOperations,
+  tradeOperations,
+  homeOperations,
+  channelFundsOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

@@ -1,16 +1,19 @@
-// The mall: goods by id, shop or class (paged), and orders paid with the mall balance (market 3) or with
-// the copyright-asset ledger (market 0). An order is refused, and changes nothing, when the goods, the
-// address, the quantity, the payment type, the stock or the funds do not allow it.
+// The mall: goods by id, shop or class (paged, in the order asked for), the hot goods, and orders paid with
+// the mall balance (market 3) or with the copyright-asset ledger (market 0). An order is refused, and
+// changes nothing, when the goods, the address, the quantity, the payment type, the stock or the funds do
+// not allow it. Goods are answered with their shop's name, logo and description.
 
-import { demoGoods, type MallGoods } from '../mallData';
+import { demoGoods, demoShops, type DemoShop, type MallGoods } from '../mallData';
 import type { SimState } from '../state';
 import { debitAccount } from './accounts';
 import { findAddress } from './addresses';
 import { debitLedger } from './ledgers';
+import { pageRecord } from './paging';
 import { fail, ok, type OperationContext, type OperationTable } from './types';
 
 export const MALL_PATHS = {
   goods: '/ruvo-shop-desk/commodity/findCommodity',
+  hotGoods: '/ruvo-shop-desk/commodity/findHotCommodity',
   order: '/ruvo-shop-trade/shopTrade/makeOrder',
   ledgerOrder: '/ruvo-shop-trade/shopTrade/makeIntegralOrder',
 } as const;
@@ -40,31 +43,59 @@ export function mallGoods(state: SimState, origin: string): MallGoods[] {
   return state.area('mallGoods', () => demoGoods(origin));
 }
 
+export function mallShops(state: SimState, origin: string): DemoShop[] {
+  return state.area('mallShops', () => demoShops(origin));
+}
+
+/** A goods as the goods queries answer it: a copy, with its shop's name, logo and description. */
+export function goodsAnswer(state: SimState, origin: string, goods: MallGoods) {
+  const shop = mallShops(state, origin).find((s) => s.storeId === goods.storeId);
+  return { ...structuredClone(goods), storeName: shop?.storeName, logoUrl: shop?.logoUrl, detail: shop?.detail };
+}
+
+/** The first rule of a `sort` list ({direction, property}) over a goods field; none keeps the order. */
+function sortGoods(goods: MallGoods[], sort: unknown): MallGoods[] {
+  const rule = Array.isArray(sort) ? (sort[0] as { direction?: unknown; property?: unknown } | undefined) : undefined;
+  const property = rule && typeof rule.property === 'string' ? (rule.property as keyof MallGoods) : undefined;
+  if (!property || !goods.some((g) => typeof g[property] === 'number')) return goods;
+  const sign = String(rule?.direction).toUpperCase() === 'DESC' ? -1 : 1;
+  return [...goods].sort((a, b) => sign * (Number(a[property]) - Number(b[property])));
+}
+
 export function mallOrders(state: SimState): MallOrder[] {
   return state.area<MallOrder[]>('mallOrders', () => []);
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
+/** The page and size of a paged call; a size of nothing or less counts as `fallback`. */
+export function pageOf(params: Record<string, unknown>, fallback = 10): { page: number; size: number } {
+  return {
+    page: Math.max(0, Math.floor(Number(params.page)) || 0),
+    size: Math.max(1, Math.floor(Number(params.size)) || fallback),
+  };
+}
+
 function goodsPage(ctx: OperationContext) {
   const p = ctx.params;
-  const page = Math.max(0, Math.floor(Number(p.page)) || 0);
-  const size = Math.max(1, Math.floor(Number(p.size)) || 10);
+  const { page, size } = pageOf(p);
   const found = mallGoods(ctx.state, ctx.origin).filter(
     (g) =>
       (!given(p.commodityId) || g.commodityId === Number(p.commodityId)) &&
       (!given(p.storeId) || g.storeId === Number(p.storeId)) &&
       (!given(p.classId) || g.classId === Number(p.classId)),
   );
-  const totalPages = Math.ceil(found.length / size);
-  return ok({
-    content: found.slice(page * size, page * size + size).map((g) => structuredClone(g)),
-    totalElements: found.length,
-    totalPages,
-    last: page >= totalPages - 1,
-    number: page,
-    size,
-  });
+  return ok(pageRecord(sortGoods(found, p.sort), page, size, (g) => goodsAnswer(ctx.state, ctx.origin, g)));
+}
+
+function hotGoodsPage(ctx: OperationContext) {
+  const { page, size } = pageOf(ctx.params, 20);
+  const hot = mallGoods(ctx.state, ctx.origin).filter((g) => g.hot);
+  return ok(
+    pageRecord(sortGoods(hot, [{ direction: 'DESC', property: 'salesNumber' }]), page, size, (g) =>
+      goodsAnswer(ctx.state, ctx.origin, g),
+    ),
+  );
 }
 
 const hundredths = (n: number): number => Math.round(n * 100);
@@ -108,6 +139,7 @@ function placeOrder(ctx: OperationContext, paidWith: 'M' | 'I') {
 
 export const mallOperations: OperationTable = {
   [MALL_PATHS.goods]: { method: 'POST', auth: 'optional', handle: goodsPage },
+  [MALL_PATHS.hotGoods]: { method: 'POST', auth: 'optional', handle: hotGoodsPage },
   [MALL_PATHS.order]: { method: 'POST', handle: (ctx) => placeOrder(ctx, 'M') },
   [MALL_PATHS.ledgerOrder]: { method: 'POST', handle: (ctx) => placeOrder(ctx, 'I') },
 };

@@ -1,7 +1,8 @@
 // The session-storage keys through which pages hand records to each other: the chosen and the default
 // address, the goods to confirm, the pick-up dialog to reopen after the address list, the mall order to
-// show. Pages read and write them only here. A stored "null", "undefined", a text that is not JSON, or
-// JSON that is not a record, reads as absent: start-up copies a missing value as the text "null".
+// show, the certification form across the e-signature page, the feedback list's way back. Pages read and
+// write them only here. A stored "null", "undefined", a text that is not JSON, or JSON that is not a
+// record, reads as absent: start-up copies a missing value as the text "null".
 import type { UserAddress } from './address';
 import { isRecord } from './store/ids';
 
@@ -19,6 +20,8 @@ export interface HandOffRecords {
   sureObj: Rec;
   /** The mall order the order detail shows. */
   orderDetail: Rec;
+  /** The certification form as typed when the e-signature page opened. */
+  formData: Rec;
 }
 
 /** Keys that hold a plain text. */
@@ -36,6 +39,10 @@ export interface HandOffTexts {
   formUrl: 'buyTran' | 'sellTran';
   /** Who opened the e-signature page: "in" the certification page, "out" the registration page. */
   path: 'in' | 'out';
+  /** The certification form kept in `formData`: "2" the person's, "1" the organisation's. */
+  activeType: '1' | '2';
+  /** Where the feedback list's back arrow leads ("/index", "/mySet", "/my"). */
+  pathFeedBack: string;
 }
 
 export type HandOffRecordKey = keyof HandOffRecords;

@@ -38,6 +38,19 @@ describe('settings reader', () => {
     expect(settings.showMarketIds()).toEqual([]);
   });
 
+  it.each([
+    [undefined, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [true, true],
+    [1, true],
+    ['1', true],
+  ])('isSupInfo %j is set: %s', (value, set) => {
+    g.g = { isSupInfo: value };
+    expect(settings.isSupInfo()).toBe(set);
+  });
+
   it('reads the current value at each read', () => {
     g.g = { HQ_URL_PATH: 'ws://a' };
     expect(settings.socketUrl()).toBe('ws://a');

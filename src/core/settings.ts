@@ -79,7 +79,8 @@ export const settings = {
     return isUnset(v) ? undefined : v;
   },
   bankIdUpper: (): number => settingNumber('g', 'BANK_ID', 22),
-  isSupInfo: (): boolean => settingFlag('g', 'isSupInfo'),
+  /** Set is any value but missing, 0, "" or false. */
+  isSupInfo: (): boolean => !isUnset(rawSetting('g', 'isSupInfo')),
   clearingHouse: (): unknown => {
     const v = rawSetting('g', 'APP_clearing_house');
     return isUnset(v) ? undefined : v;
@@ -97,6 +98,15 @@ export const settings = {
   smsGuardLogin: (): string => settingText('g', 'APP_SMS_GUARD_LOGIN', '6f1c2a9e4b7d03c58e21a4f9b6d0c37e'),
   smsGuardRegister: (): string => settingText('g', 'APP_SMS_GUARD_REGISTER', 'b83e0d5a71c94f26e0a9d3b5c8f1e724'),
   smsGuardReset: (): string => settingText('g', 'APP_SMS_GUARD_RESET', '2d94a7c1e5b08f36a1c7e9d4b20f5a83'),
+  // Payees of the bank-30 and bank-41 channels' deposit pages and of the bank-30 remittance check.
+  bank30PayeeBank: (): string => settingText('g', 'APP_BANK30_PAYEE_BANK', '上海银行股份有限公司青岛分行'),
+  bank30PayeeName: (): string => settingText('g', 'APP_BANK30_PAYEE_NAME', '青岛清算中心有限公司客户资金专户'),
+  bank30RemitBranch: (): string => settingText('g', 'APP_BANK30_REMIT_BRANCH', '上海银行股份有限公司青岛分行营业部'),
+  bank30RemitAccount: (): string => settingText('g', 'APP_BANK30_REMIT_ACCOUNT', '31668803003712345'),
+  bank30RemitName: (): string => settingText('g', 'APP_BANK30_REMIT_NAME', '青岛清算中心有限公司'),
+  bank41PayeeName: (): string => settingText('g', 'APP_BANK41_PAYEE_NAME', '大连结算有限公司客户资金专户'),
+  bank41PayeeAccount: (): string => settingText('g', 'APP_BANK41_PAYEE_ACCOUNT', '21050162860800001234'),
+  bank41PayeeBank: (): string => settingText('g', 'APP_BANK41_PAYEE_BANK', '中国建设银行股份有限公司大连分行营业部'),
   newsColumn: (): number => settingNumber('c', 'newsList', 311),
   coinSmallDigital: (): CoinDigital[] => settingList<CoinDigital>('c', 'APP_ACCOUNT_COIN_SMALL_DIGITAL', []),
 };

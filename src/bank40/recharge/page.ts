@@ -1,7 +1,7 @@
 // The deposit page: the channel's payee account, asked for once the member's signing is confirmed.
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
-import { copiedText, createPayee, type PayeeDeps } from '@/core/bankChannel/payee';
+import { copiedMessage, createPayee, type PayeeDeps } from '@/core/bankChannel/payee';
 import { isSigned } from '../protocol/signInfo';
 
 export interface RechargeDeps extends PayeeDeps {
@@ -10,10 +10,11 @@ export interface RechargeDeps extends PayeeDeps {
 
 export function createRechargePage(deps: RechargeDeps) {
   let alive = true;
-  const { payee, load } = createPayee(deps, () => alive);
+  const { payee, rows, load } = createPayee(deps, () => alive);
 
   return {
     payee,
+    rows,
     async mounted(): Promise<void> {
       const out = outcomeOf(await deps.fetchSigning());
       if (!alive) return;
@@ -25,7 +26,7 @@ export function createRechargePage(deps: RechargeDeps) {
       alive = false;
     },
     copied(text: unknown): void {
-      deps.toast(copiedText(text));
+      deps.toast(copiedMessage(text));
     },
   };
 }

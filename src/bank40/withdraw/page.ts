@@ -1,37 +1,30 @@
 // The withdrawal page: the withdrawable amount and its maximum under the fee tiers, the order, and the
 // balance poll that follows each accepted order until the page is left.
 import { computed, reactive } from 'vue';
-import { outcomeOf } from '@/core/http/reply';
+import {
+  createWithdrawForm,
+  newWithdrawForm,
+  replyReader,
+  type WithdrawFormDeps,
+  type WithdrawFormState,
+} from '@/core/bankChannel/withdraw/form';
 import type { HttpReply } from '@/core/http/types';
-import { filterAmount, maxWithdrawal, withdrawableOf, withMarketFees, type FeeTierRow } from '@/core/money';
+import { maxWithdrawal, withdrawableOf, withMarketFees, type FeeTierRow } from '@/core/money';
 import { asRecord, isRecord, type Rec } from '@/core/store/ids';
-import type { PageTimer, PageTimers } from '@/core/timers';
+import type { PageTimer } from '@/core/timers';
 import { plainText, textOf } from '@/core/util/decimal';
-import { orderAmount, withdrawalRefusal } from './form';
 
-export const START_DELAY_MS = 500;
 export const POLL_MS = 1000;
-export const ACCEPTED = '提交成功';
 
-export interface WithdrawDeps {
+export interface WithdrawDeps extends WithdrawFormDeps {
   /** The market that `postAssetFront` sends: 0 while this page is open. */
   writeMarket(): void;
   fetchNote(): Promise<HttpReply | undefined>;
   fetchMarketFees(): Promise<HttpReply | undefined>;
   fetchSummary(): Promise<HttpReply | undefined>;
-  /** Posts the order; the password goes as its digest and leaves the table after the post. */
-  postOrder(amount: number, pwd: string): Promise<HttpReply | undefined>;
-  toast(message: unknown): void;
-  timers: PageTimers;
 }
 
-export interface WithdrawState {
-  amount: string;
-  pwd: string;
-  /** The fields are read-only for a moment after opening. */
-  readonly: boolean;
-  isDisable: boolean;
-  showPwd: boolean;
+export interface WithdrawState extends WithdrawFormState {
   summary: Rec;
   withdrawalRule: FeeTierRow[];
   note: { title: string; content: string };
@@ -39,11 +32,7 @@ export interface WithdrawState {
 
 export function createWithdrawPage(deps: WithdrawDeps) {
   const state = reactive<WithdrawState>({
-    amount: '',
-    pwd: '',
-    readonly: true,
-    isDisable: false,
-    showPwd: false,
+    ...newWithdrawForm(),
     summary: {},
     withdrawalRule: withMarketFees(undefined),
     note: { title: '', content: '' },
@@ -52,14 +41,7 @@ export function createWithdrawPage(deps: WithdrawDeps) {
   const moreMagin = computed(() => maxWithdrawal(state.summary.outfundThreshold, state.withdrawalRule));
   let alive = true;
   let poll: PageTimer | undefined;
-
-  /** A reply for a page still open: its value on success, its message shown otherwise. */
-  async function answer(request: Promise<HttpReply | undefined>): Promise<{ value: unknown } | undefined> {
-    const out = outcomeOf(await request);
-    if (!alive) return undefined;
-    if (out.kind === 'fail') deps.toast(out.message);
-    return out.kind === 'ok' ? { value: out.value } : undefined;
-  }
+  const answer = replyReader(() => alive, deps.toast);
 
   async function loadSummary(): Promise<void> {
     const got = await answer(deps.fetchSummary());
@@ -82,40 +64,25 @@ export function createWithdrawPage(deps: WithdrawDeps) {
     poll = deps.timers.every(POLL_MS, () => void loadSummary());
   }
 
+  const form = createWithdrawForm(state, deps, {
+    max: () => moreMagin.value,
+    alive: () => alive,
+    accepted: startPoll,
+  });
+
   return {
     state,
     canwithdraw,
     moreMagin,
+    ...form,
     async mounted(): Promise<void> {
       deps.writeMarket();
-      deps.timers.after(START_DELAY_MS, () => (state.readonly = false));
+      form.open();
       await Promise.all([loadNote(), loadMarketFees(), loadSummary()]);
     },
     unmounted(): void {
       alive = false;
       deps.timers.clearAll();
-    },
-    /** Every key release in the amount field. */
-    filterAmount(): void {
-      state.amount = filterAmount(state.amount);
-    },
-    all(): void {
-      state.amount = moreMagin.value;
-    },
-    async submit(): Promise<void> {
-      const refusal = withdrawalRefusal(state.amount, state.pwd, moreMagin.value);
-      if (refusal) return void deps.toast(refusal);
-      if (state.isDisable) return;
-      state.isDisable = true;
-      const out = outcomeOf(await deps.postOrder(orderAmount(state.amount), state.pwd));
-      state.isDisable = false;
-      if (!alive) return;
-      if (out.kind === 'fail') return void deps.toast(out.message);
-      if (out.kind !== 'ok') return;
-      deps.toast(ACCEPTED);
-      state.amount = '';
-      state.pwd = '';
-      startPoll();
     },
   };
 }

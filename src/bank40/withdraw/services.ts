@@ -1,8 +1,7 @@
 // Connects the withdrawal page to the client's shared services.
+import { postWithDigest, writeFundsMarket } from '@/core/bankChannel/withdraw/services';
 import { toast } from '@/core/feedback';
 import { http } from '@/core/http';
-import { writeStoredMarket } from '@/core/http/headers';
-import { postWithPassword } from '@/core/bankChannel/orders';
 import { protocol, protocolUser } from '@/core/protocol';
 import { createPageTimers } from '@/core/timers';
 import { protocolBank40 } from '../protocol/protocolBank40';
@@ -12,7 +11,7 @@ const FEE_NOTE_ID = 10;
 
 export function withdrawServices(): WithdrawDeps {
   return {
-    writeMarket: () => writeStoredMarket(0),
+    writeMarket: writeFundsMarket,
     fetchNote: () => {
       const entry = protocolUser.param_getContentDetails;
       entry.param.id = FEE_NOTE_ID;
@@ -20,7 +19,7 @@ export function withdrawServices(): WithdrawDeps {
     },
     fetchMarketFees: () => http.postFrontGX(protocolBank40.param_queryMarketFee),
     fetchSummary: () => http.postFrontM0(protocol.param_getMyAsset),
-    postOrder: (amount, pwd) => postWithPassword(http.postFrontM0, protocolBank40.param_outFund, { amount }, pwd),
+    postOrder: (amount, pwd) => postWithDigest(http.postFrontM0, protocolBank40.param_outFund, { amount }, pwd),
     toast: (message) => toast(message),
     timers: createPageTimers(),
   };

@@ -21,6 +21,18 @@ describe('HeadBack', () => {
     expect(wrapper.find('.head-back__arrow .van-icon-arrow-left').exists()).toBe(true);
   });
 
+  it('shows what its slot holds in place of the title', async () => {
+    signIn();
+    const { router } = testRouter();
+    const wrapper = mount(HeadBack, {
+      props: { title: '设置' },
+      slots: { default: '<b class="own">A +1%</b>' },
+      global: { plugins: [router] },
+    });
+    expect(wrapper.find('.head-back__title .own').text()).toBe('A +1%');
+    expect(wrapper.text()).not.toContain('设置');
+  });
+
   it.each([
     ['/my', '/my', {}],
     ['{"name":"participationValue","params":{"type":2}}', '/participationValue', { type: 2 }],

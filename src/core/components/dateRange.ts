@@ -48,6 +48,22 @@ export function wheelDate(values: readonly unknown[]): Date | undefined {
   return new Date(y!, m! - 1, d!);
 }
 
+const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+/** The wheel's option texts, with 年, 月 and 日 after year, month and day. */
+export function wheelFormatter(type: string, option: { text?: string | number }) {
+  option.text = `${option.text ?? ''}${SUFFIX[type] ?? ''}`;
+  return option;
+}
+
+/** The date wheel's change event, handing the date it shows to `turn` when its values make one. */
+export const onWheelChange =
+  (turn: (date: Date) => void) =>
+  ({ selectedValues }: { selectedValues: unknown[] }): void => {
+    const date = wheelDate(selectedValues);
+    if (date) turn(date);
+  };
+
 export function createRangePicker(deps: RangePickerDeps) {
   const made = deps.now();
   const state = reactive<RangePickerState>({

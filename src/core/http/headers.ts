@@ -136,15 +136,6 @@ export function acceptLanguage(): string {
   return typeof tag === 'string' ? tag.slice(-2).toLowerCase() : '';
 }
 
-/** Stores the market that `postAssetFront` sends; storage that refuses the write leaves it at its default, 0. */
-export function writeStoredMarket(marketId: number): void {
-  try {
-    storage('sessionStorage')?.setItem('mobile_market_w', String(marketId));
-  } catch {
-    // nothing stored: the header stays 0
-  }
-}
-
 /** The market of `postAssetFront`: the stored text when, read as JSON, it is a market other than 0. */
 export function storedMarket(): string {
   const raw = readItem('sessionStorage', 'mobile_market_w');

@@ -17,3 +17,4 @@ export {
   type FeeTier,
   type FeeTierRow,
 } from './feeTiers';
+export { availableCents, orderAmount, REFUSALS, withdrawalRefusal } from './withdrawal';

@@ -80,6 +80,19 @@ describe('paged list: pages in order', () => {
     expect(list.state).toMatchObject({ finishedText: '', loading: false, idle: true, finished: true });
   });
 
+  it('reads each reply for the page it answers', async () => {
+    // A reader that ends the list one page before the count the server gives.
+    const read = vi.fn((value: unknown, page: number) => {
+      const p = readPage(value);
+      return p && { ...p, last: p.last || p.totalPages === page + 1 };
+    });
+    const { list, request } = setup(pagesOf(35, 1), { firstPage: 1, read });
+    for (let i = 0; i < 4; i++) await list.load();
+    expect(read.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(list.state.finished).toBe(true);
+  });
+
   it('makes rows of records and drops other entries', async () => {
     const { list } = setup(() => ok({ content: [{ id: 1 }, null, 'x', { id: 2 }], last: true }), {
       row: (r) => ({ id: Number(r.id) * 10 }),
@@ -179,6 +192,19 @@ describe('paged list: failures', () => {
     expect(request.mock.calls.map((c) => c[0])).toEqual([0, 1, 1, 2]);
     expect(list.state.list).toHaveLength(25);
     expect(list.state.finished).toBe(true);
+  });
+
+  it('a held list keeps its loading mark through later load events, until a reset', async () => {
+    const replies: Reply[] = [pagesOf(25)(0, 10), { status: -404 }];
+    const { list, request } = setup(async () => replies.shift(), { noReply: { show: 'hold' } });
+    await list.load();
+    await list.load();
+    expect(list.state).toMatchObject({ error: true, loading: true, idle: true, page: 1 });
+    await list.load();
+    expect(list.state.loading).toBe(true);
+    expect(request).toHaveBeenCalledTimes(2);
+    list.reset({ clear: false });
+    expect(list.state).toMatchObject({ error: false, loading: false });
   });
 
   it('a request that throws counts as no reply', async () => {

@@ -20,10 +20,11 @@ export interface PageContent {
 /**
  * How a failure shows. "end" finishes the list (`text`, when given, becomes its finished text). "stop"
  * holds the list where it is: the widget's error state, so it asks nothing more until a reload; with a
- * `text` the member can tap that text to ask the failed page again.
+ * `text` the member can tap that text to ask the failed page again. "hold" stops it the same way with the
+ * widget's loading mark kept on, as a list still waiting for its page.
  */
 export interface FailureView {
-  show: 'end' | 'stop';
+  show: 'end' | 'stop' | 'hold';
   text?: string;
   /** The reply's message as a toast (a refused page only; nothing else carries one). */
   toast?: boolean;
@@ -48,8 +49,8 @@ export interface PagedListOptions<T> {
   pageSize: number;
   /** The number of the first page: 0 on most lists, 1 on some. */
   firstPage?: number;
-  /** Reads a reply's `value`; nothing when it holds no page. By default `readPage`. */
-  read?(value: unknown): PageContent | undefined;
+  /** Reads a reply's `value` for the page asked; nothing when it holds no page. By default `readPage`. */
+  read?(value: unknown, page: number): PageContent | undefined;
   /** Makes a shown row of each record of a page (entries that are not records are dropped). */
   row?(record: Rec): T;
   texts?: ListTexts;
@@ -130,6 +131,8 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
   }) as PagedListState<T>;
   let generation = 0;
   let alive = true;
+  /** Stopped by a "hold": the loading mark stays on. */
+  let holding = false;
 
   function fail(view: FailureView, message?: unknown): void {
     if (view.toast) options.toast(message);
@@ -140,6 +143,8 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
     } else {
       state.error = true;
       state.errorText = view.text ?? '';
+      holding = view.show === 'hold';
+      if (holding) state.loading = true;
     }
   }
 
@@ -168,7 +173,7 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
     const out = outcomeOf(reply);
     if (out.kind === 'none') return fail(noReply);
     if (out.kind === 'fail') return fail(refused, out.message);
-    const content = read(out.value);
+    const content = read(out.value, page);
     if (content) return take(page, content);
     if (badPage === 'empty') return take(page, EMPTY_PAGE);
     fail(badPage);
@@ -177,7 +182,7 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
   async function load(): Promise<void> {
     if (!alive || !state.idle) return;
     if (state.finished || state.error) {
-      state.loading = false;
+      state.loading = state.error && holding;
       return;
     }
     const asked = generation;
@@ -205,6 +210,7 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
     state.finished = false;
     state.error = false;
     state.errorText = '';
+    holding = false;
     state.finishedText = texts.initial ?? '';
     if (clear) state.list = [];
   }

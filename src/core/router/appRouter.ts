@@ -10,7 +10,7 @@ import { catchAllRoute, flattenRoutes, leadingRoutes, type FixedRoute } from './
 import { bankPageList, bankRouteSpecs, type BankPageLoader, type ModuleLoader } from './bankRoutes';
 import { pendingPages } from './pending';
 import { installGuard, type GuardDeps } from './guard';
-import { installParamHandoff } from './params';
+import { installParamHandoff, installSafePush } from './params';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -86,7 +86,7 @@ export function stringifyQuery(query: LocationQueryRaw | undefined): string {
   return parts.join('&');
 }
 
-/** A router with the route table, the scroll rule, the param hand-off and the sign-in guard. */
+/** A router with the route table, the scroll rule, the param hand-off, a push that never fails and the guard. */
 export function createAppRouter(options: AppRouterOptions): Router {
   const router = createRouter({
     history: options.history ?? createWebHashHistory(),
@@ -97,6 +97,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
   // A page whose code cannot load leaves the current page in place; push resolves all the same.
   router.onError(() => {});
   installParamHandoff(router);
+  installSafePush(router);
   installGuard(router, options);
   return router;
 }

@@ -39,6 +39,30 @@ describe('the client router', () => {
     expect(store.getters.OAStatusGetter).toEqual({});
   });
 
+  describe('the router object itself never fails towards its caller', () => {
+    it('opens the error page for a name that no record bears', async () => {
+      const { router } = await load(40);
+      await router.push('/notice');
+      await expect(router.push({ name: 'forgetSuccess' })).resolves.toBeUndefined();
+      expect(router.currentRoute.value.name).toBe('ErrorPage');
+    });
+
+    it('swallows a refusal: the address already shown, a guard that turns it elsewhere', async () => {
+      const { router } = await load(40);
+      await router.push('/notice');
+      await expect(router.push('/notice')).resolves.toBeUndefined();
+      await expect(router.push('/my')).resolves.toBeUndefined();
+      expect(router.currentRoute.value.path).toBe('/login');
+    });
+
+    it('hands extra params over to the page opened by name', async () => {
+      const { router, readPageParams } = await load(40);
+      await router.push({ name: 'noticeDetail', params: { id: 7, from: { tab: 2 } as never } });
+      expect(router.currentRoute.value.path).toBe('/noticeDetail/7');
+      expect(readPageParams()).toEqual({ id: '7', from: { tab: 2 } });
+    });
+  });
+
   it('reads the params handed to the current page', async () => {
     const { push, readPageParams } = await load(40);
     await push({ name: 'check', params: { info: { price: '3' } } });

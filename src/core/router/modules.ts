@@ -11,18 +11,19 @@ export const pageModules: Record<string, ModuleLoader> = import.meta.glob([
   '!**/*.test.*',
 ]);
 
-/** Pages, scripts, API tables and images of the bank-channel and settlement folders. */
-const bankCode: Record<string, unknown> = import.meta.glob(
-  [
-    '/src/bank30/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-    '/src/bank40/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-    '/src/bank41/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-    '/src/settlementSystem/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-    '!**/*.test.*',
-    '!**/*.d.ts',
-  ],
-  { eager: true },
-);
+/**
+ * Pages, scripts, API tables and images of the bank-channel and settlement folders, each loaded when the
+ * loader is first asked for it: only the mounted channel's pages are ever fetched, and the sign-in page
+ * does not wait for any of them.
+ */
+const bankCode: Record<string, unknown> = import.meta.glob([
+  '/src/bank30/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '/src/bank40/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '/src/bank41/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '/src/settlementSystem/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '!**/*.test.*',
+  '!**/*.d.ts',
+]);
 
 /** Their other files (notes, styles, ...) by address, so that nothing is run or injected. */
 const bankOther: Record<string, unknown> = import.meta.glob(
@@ -36,7 +37,7 @@ const bankOther: Record<string, unknown> = import.meta.glob(
   { eager: true, query: '?url', import: 'default' },
 );
 
-/** Every file of the bank-channel and settlement folders; they load with the client. */
+/** Every file of the bank-channel and settlement folders. */
 export const bankModules: Record<string, unknown> = { ...bankCode, ...bankOther };
 
 /** Gives "./" + folder + "/" + file (extension optional) of those folders; an unknown path fails. */

@@ -30,6 +30,8 @@ interface Pending {
 interface HandoffState {
   current: ShallowRef<Handed | undefined>;
   pending?: Pending;
+  /** vue-router's own push, kept when the router object's push is replaced. */
+  rawPush?: Router['push'];
 }
 
 const states = new WeakMap<Router, HandoffState>();
@@ -132,12 +134,23 @@ export async function pushOn(router: Router, target: NavTarget): Promise<void> {
   }
   state.pending = pending;
   try {
-    await router.push(location);
+    await (state.rawPush ?? router.push.bind(router))(location);
   } catch {
     // refused or failed navigations leave the current page as it is
   } finally {
     if (pending && state.pending?.token === pending.token) state.pending = undefined;
   }
+}
+
+/**
+ * Gives the router object itself the never-failing push: outside callers (the phone shell, the iOS page
+ * functions) and router links call `router.push`, and they too must not see a refusal or a blank view.
+ */
+export function installSafePush(router: Router): void {
+  const state = stateOf(router);
+  if (state.rawPush) return;
+  state.rawPush = router.push.bind(router);
+  router.push = ((target: RouteLocationRaw) => pushOn(router, target as NavTarget)) as Router['push'];
 }
 
 /** Moves in the history (one step back as a rule). */

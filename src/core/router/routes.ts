@@ -30,7 +30,7 @@ const homeChildren: FixedRoute[] = [
 /** Records before the bank-folder routes (the catch-all follows them). */
 export const leadingRoutes: FixedRoute[] = [
   { path: '/', name: 'home', module: HOME_MODULE, children: homeChildren },
-  { path: '/newTransCC/:tab?', name: 'newTransCC', requireAuth: true, module: '@/views/trade/TransSum.vue' },
+  { path: '/newTransCC/:tab?', name: 'newTransCC', requireAuth: true, module: '@/views/trade/TransCC.vue' },
   { path: '/myOrder/:id?', name: 'myOrder', requireAuth: true, module: '@/views/mall/MyOrder.vue' },
   {
     path: '/goodDetail/:commodityId/:route?',

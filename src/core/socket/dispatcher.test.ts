@@ -5,7 +5,7 @@ import { createDispatcher, sameId } from './dispatcher';
 import { createHqWs } from './hqWs';
 import { fakeSocketClass } from './fakeSocket';
 
-function setup(opts: { signedIn?: boolean; auth?: unknown } = {}) {
+function setup(opts: { signedIn?: boolean; auth?: unknown; tickListId?: () => unknown } = {}) {
   const commits: [string, unknown][] = [];
   const sends: unknown[] = [];
   const hqProtocol = createHqProtocol();
@@ -15,6 +15,7 @@ function setup(opts: { signedIn?: boolean; auth?: unknown } = {}) {
     hasPageSession: () => opts.signedIn ?? false,
     hqWs: { send: (r) => sends.push(structuredClone(r)) },
     hqProtocol,
+    getTickListId: opts.tickListId,
   });
   return { ...d, commits, sends, hqProtocol };
 }
@@ -159,6 +160,30 @@ describe('price pushes', () => {
     ticks[0].price = -1;
     vi.advanceTimersByTime(2000);
     expect(batches(s.commits)).toEqual([[{ contractId: 1, price: 11, sellPrice: 1 }]]);
+  });
+
+  it.each([
+    ['of the tick list commodity', 1, 1, true],
+    ['of the tick list commodity, its id as text', '1', 1, true],
+    ['of another commodity', 2, 1, false],
+    ['while there is no tick list', 1, '', false],
+  ])('commits the ticks of a push %s only when the store would keep them', (_n, id, listId, committed) => {
+    const s = setup({ tickListId: () => listId });
+    s.DispathSocketEvent(push([3, 9], [id, 10]));
+    expect(s.commits.some(([t]) => t === 'PushPriceDetailResponse')).toBe(committed);
+    vi.advanceTimersByTime(2000);
+    expect(batches(s.commits)).toEqual([[{ contractId: id, price: 10, sellPrice: 1 }]]);
+  });
+
+  it('copies the batch record apart, nested values included', () => {
+    const s = setup();
+    const record = { contractId: 1, price: 11, extra: { depth: [1, 2] }, tags: ['a'] };
+    s.DispathSocketEvent({ fid: 'PushPriceDetailResponse', respList: [record] });
+    record.extra.depth.push(3);
+    record.tags[0] = 'b';
+    record.price = -1;
+    vi.advanceTimersByTime(2000);
+    expect(batches(s.commits)).toEqual([[{ contractId: 1, price: 11, extra: { depth: [1, 2] }, tags: ['a'] }]]);
   });
 
   it('gives one commit with the last price for three pushes of one commodity within 2 s', () => {

@@ -2,6 +2,7 @@
 // the member may trade, and batches pushed prices so that quote rows change at most once per window.
 import { hasPageSession } from '@/core/store/sessionInfo';
 import { sameValue } from '@/core/store/ids';
+import { joinsTickList } from '@/core/store/quoteRules';
 import type { HqProtocol } from './hqProtocol';
 import type { HqClock } from './hqWs';
 
@@ -11,6 +12,11 @@ export interface DispatcherDeps {
   commit: Commit;
   /** The store's `queryTradeAuthArr`. */
   getQueryTradeAuthArr: () => unknown;
+  /**
+   * The commodity of the store's tick list (`pricedetailID`). Given, a tick push that the store would drop
+   * (another commodity's) is not committed.
+   */
+  getTickListId?: () => unknown;
   /** Session storage holds `sessionStr` and `userId`; the session module's test by default. */
   hasPageSession?: () => boolean;
   hqWs: { send(request: object): unknown };
@@ -33,10 +39,19 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 /** Equal as values, as the store compares ids: 1, "1" and "007" against 7 by number; no number matches nothing. */
 export const sameId = sameValue;
 
-// structuredClone copies these small JSON records faster than a JSON round trip in V8; older web views
-// without it take the round trip, which is faithful for records that came off the wire.
-const deepCopy: <T>(value: T) => T =
-  typeof structuredClone === 'function' ? (v) => structuredClone(v) : (v) => JSON.parse(JSON.stringify(v));
+/**
+ * A deep copy of a record parsed off the wire. A price push is a flat record of numbers and texts, whose
+ * field-by-field copy is a deep one; only nested values take the (slower) JSON round trip.
+ */
+export function copyParsed<T>(value: T): T {
+  if (!isRecord(value)) return JSON.parse(JSON.stringify(value ?? null)) as T;
+  const copy: Rec = {};
+  for (const key in value) {
+    const field = value[key];
+    copy[key] = typeof field === 'object' && field !== null ? JSON.parse(JSON.stringify(field)) : field;
+  }
+  return copy as T;
+}
 
 export function createDispatcher(deps: DispatcherDeps): Dispatcher {
   const { commit, hqProtocol } = deps;
@@ -89,11 +104,18 @@ export function createDispatcher(deps: DispatcherDeps): Dispatcher {
     if (!Array.isArray(msg.respList)) return;
     const list = msg.respList.filter(isRecord);
     if (list.length === 0) return;
-    // Each listener parses its own copy of the frame, so the list is ours to hand to the store (which
-    // reverses it in place); the batch only ever uses the last price, copied apart before that.
-    const last = deepCopy(list[list.length - 1]);
+    const last = list[list.length - 1];
+    // At a thousand pushes a second the commit is the costly part, and the store keeps the ticks of one
+    // commodity only: a push of another one is not committed. Nothing else then holds the parsed records
+    // (each listener parses its own copy of the frame), so the batch may keep the last one as it is.
+    if (deps.getTickListId && !joinsTickList(list, deps.getTickListId())) {
+      updateMarketDetails([last]);
+      return;
+    }
+    // The list goes to the store, which reverses it in place; the batch's price is copied apart first.
+    const copy = copyParsed(last);
     commit('PushPriceDetailResponse', list);
-    updateMarketDetails([last]);
+    updateMarketDetails([copy]);
   }
 
   const commitList = (type: string, value: unknown) => {

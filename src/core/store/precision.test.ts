@@ -12,6 +12,10 @@ describe('decimalsOf', () => {
     [null, 0],
     [1e-7, 7],
     [1.5e-7, 8],
+    ['1e-7', 7],
+    ['2.5E-3', 4],
+    ['1e2', 0],
+    [1e21, 0],
     ['abc', 0],
   ])('%s has %i decimals', (value, n) => expect(decimalsOf(value)).toBe(n));
 });

@@ -23,14 +23,14 @@ export const DEFAULT_PRECISION: Readonly<RowPrecision> = Object.freeze({
 });
 
 /**
- * Characters after the first "." of the value's text; 0 without a ".". A number counts in its plain
- * decimal form, so a step of 1e-7 has 7 decimals.
+ * Characters after the first "." of the value's text; 0 without a ".". A step in exponent form, as a
+ * number or as a text, counts in its plain decimal form, so a step of 1e-7 has 7 decimals.
  */
 export function decimalsOf(value: unknown): number {
   const text = String(value);
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    const exp = /^-?(\d+)(?:\.(\d+))?e-(\d+)$/.exec(text);
-    if (exp) return (exp[2]?.length ?? 0) + Number(exp[3]);
+  if (typeof value === 'number' || typeof value === 'string') {
+    const exp = /^\s*[+-]?(\d+)(?:\.(\d*))?e([+-]?\d+)\s*$/i.exec(text);
+    if (exp) return Math.max(0, (exp[2]?.length ?? 0) - Number(exp[3]));
   }
   const dot = text.indexOf('.');
   return dot < 0 ? 0 : text.length - dot - 1;

@@ -112,6 +112,15 @@ export function applyHold(rows: readonly unknown[], hold: unknown): void {
   }
 }
 
+/** Whether pushed ticks join the tick list of `listId`: the server's last one belongs to that commodity. */
+export function joinsTickList(pushed: readonly unknown[], listId: unknown): boolean {
+  for (let i = pushed.length - 1; i >= 0; i--) {
+    const tick = pushed[i];
+    if (isRecord(tick)) return sameValue(tick.contractId, listId);
+  }
+  return false;
+}
+
 /**
  * The pushed ticks, newest first, in front of the stored ones, cut to the cap; none when the server's last
  * tick belongs to another commodity than the stored list.
@@ -121,9 +130,8 @@ export function pushTicks(
   pushed: readonly unknown[],
   listId: unknown,
 ): unknown[] | undefined {
+  if (!joinsTickList(pushed, listId)) return undefined;
   const newest = pushed.filter(isRecord).reverse();
-  const head = newest[0];
-  if (!head || !sameValue(head.contractId, listId)) return undefined;
   if (newest.length >= TICK_CAP) return newest.slice(0, TICK_CAP);
   return [...newest, ...toRaw(stored).slice(0, TICK_CAP - newest.length)];
 }

@@ -17,6 +17,14 @@ export function readLocal(key: string): string | null {
   }
 }
 
+export function readSession(key: string): string | null {
+  try {
+    return storage('sessionStorage')?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function writeLocal(key: string, value: string): void {
   try {
     storage('localStorage')?.setItem(key, value);

@@ -24,11 +24,17 @@ function deps(): HqListDeps & Record<string, ReturnType<typeof vi.fn>> {
   } as unknown as HqListDeps & Record<string, ReturnType<typeof vi.fn>>;
 }
 
+// A list box as high as a phone's: the list renders the rows in view.
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
 beforeEach(() => {
   vi.useFakeTimers();
   store = createAppStore();
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+});
 
 describe('market list component', () => {
   it('with an empty quote list subscribes to nothing and shows "暂无商品"', async () => {

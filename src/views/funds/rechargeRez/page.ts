@@ -1,19 +1,19 @@
 // The channel deposit page: a member whose signed card is held at the channel's own bank deposits by an
 // order with the funds password; any other member sees the channel's payee account to remit to.
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
+import { isSigned } from '@/core/bankChannel/bankGate';
+import { copiedMessage, createPayee, type PayeeDeps } from '@/core/bankChannel/payee';
+import { createOrderForm, newWithdrawForm } from '@/core/bankChannel/withdraw/form';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
-import { isSigned } from '@/core/bankChannel/bankGate';
-import { copiedText, createPayee, type PayeeDeps } from '@/core/bankChannel/payee';
 import { isRecord } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
-import { createOrderForm } from '../rez/orderForm';
 import { depositRefusal } from '../rez/rules';
 
 export interface RechargeRezDeps extends PayeeDeps {
   writeMarket(): void;
   fetchSigning(): Promise<HttpReply | undefined>;
-  /** The own-bank deposit; the password goes as its digest. */
+  /** The own-bank deposit; the password goes as its digest. A rejection counts as no answer. */
   postDeposit(amount: number, pwd: string): Promise<HttpReply | undefined>;
   timers: PageTimers;
 }
@@ -24,15 +24,27 @@ export const isOwnBank = (record: unknown): boolean => isRecord(record) && recor
 export function createRechargeRezPage(deps: RechargeRezDeps) {
   let alive = true;
   const isHxBank = ref(false);
-  const { payee, load } = createPayee(deps, () => alive);
-  const form = createOrderForm(deps, () => alive);
-  const { state } = form;
+  const { payee, rows, load } = createPayee(deps, () => alive);
+  const state = reactive(newWithdrawForm());
+  const form = createOrderForm(
+    state,
+    { postOrder: deps.postDeposit, toast: deps.toast, timers: deps.timers },
+    {
+      refusal: () => depositRefusal(state.amount, state.pwd),
+      alive: () => alive,
+      // the gateway's own words for an accepted deposit
+      accepted: (message) => deps.toast(message),
+    },
+  );
 
   return {
     state,
     payee,
+    rows,
     isHxBank,
     filterAmount: form.filterAmount,
+    togglePassword: form.togglePassword,
+    submit: form.submit,
     async mounted(): Promise<void> {
       deps.writeMarket();
       form.open();
@@ -48,13 +60,8 @@ export function createRechargeRezPage(deps: RechargeRezDeps) {
       alive = false;
       deps.timers.clearAll();
     },
-    async submit(): Promise<void> {
-      const out = await form.place(depositRefusal(state.amount, state.pwd), deps.postDeposit);
-      // the gateway's own words for an accepted deposit
-      if (out?.kind === 'ok') deps.toast(out.message);
-    },
     copied(text: unknown): void {
-      deps.toast(copiedText(text));
+      deps.toast(copiedMessage(text));
     },
   };
 }

@@ -1,8 +1,7 @@
 // Connects the channel deposit page to the client core's global bank table (market 32).
 import { toast } from '@/core/feedback';
 import { http } from '@/core/http';
-import { writeStoredMarket } from '@/core/http/headers';
-import { postWithPassword } from '@/core/bankChannel/orders';
+import { postWithDigest, writeFundsMarket } from '@/core/bankChannel/withdraw/services';
 import { protocolBank40 } from '@/core/protocol';
 import { settings } from '@/core/settings';
 import { createPageTimers } from '@/core/timers';
@@ -10,7 +9,7 @@ import type { RechargeRezDeps } from './page';
 
 export function rechargeRezServices(): RechargeRezDeps {
   return {
-    writeMarket: () => writeStoredMarket(0),
+    writeMarket: writeFundsMarket,
     fetchSigning: () => {
       const entry = protocolBank40.param_findBankInfo;
       entry.param.bankId = settings.bankId();
@@ -18,7 +17,7 @@ export function rechargeRezServices(): RechargeRezDeps {
     },
     fetchPayee: () => http.postFront(protocolBank40.param_showInFundInfo),
     postDeposit: (transAmt, pwd) =>
-      postWithPassword(http.postFront, protocolBank40.param_inFundOurBank, { transAmt, memo: '' }, pwd),
+      postWithDigest(http.postFront, protocolBank40.param_inFundOurBank, { transAmt, memo: '' }, pwd),
     toast: (message) => toast(message),
     timers: createPageTimers(),
   };

@@ -1,10 +1,10 @@
 // The checks of the channel deposit and withdrawal orders, each with its toast, in order. A text that is
 // no number ("." included) counts as empty; a withdrawable amount that is no number counts as 0.
-import { amountProblem, bankFeeOf, compareDecimal, readAmount } from '@/core/money';
+import { amountProblem, bankFeeOf, compareDecimal, readAmount, REFUSALS } from '@/core/money';
 import { floatSub } from '@/core/util/arithmetic';
 import { readDecimal, textOf, ZERO } from '@/core/util/decimal';
 
-export const NO_PASSWORD = '请输入资金密码';
+export const NO_PASSWORD = REFUSALS.noPassword;
 
 export const DEPOSIT_REFUSALS = {
   empty: '请输入入金金额',
@@ -13,8 +13,8 @@ export const DEPOSIT_REFUSALS = {
 } as const;
 
 export const WITHDRAWAL_REFUSALS = {
-  empty: '请输入出金金额',
-  notPositive: '出金金额应大于0，请重新输入',
+  empty: REFUSALS.empty,
+  notPositive: REFUSALS.negative,
   keepFee: '请预留出金手续费，再进行出金',
 } as const;
 

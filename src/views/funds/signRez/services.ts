@@ -1,9 +1,9 @@
 // Connects the channel signing pages to the client core's global bank tables. Every body goes as a copy,
 // so no form, phone or SMS code stays in the shared tables; only the status query's `bankId` is written
 // into its entry, as the other callers of that entry expect.
+import { writeFundsMarket } from '@/core/bankChannel/withdraw/services';
 import { Toast, toast } from '@/core/feedback';
 import { BaseApi, http } from '@/core/http';
-import { writeStoredMarket } from '@/core/http/headers';
 import type { ApiEntry } from '@/core/http/types';
 import { protocolBank, protocolBank40 } from '@/core/protocol';
 import { settings } from '@/core/settings';
@@ -17,7 +17,7 @@ const copyOf = (entry: ApiEntry, param: Record<string, unknown>): ApiEntry => ({
 export function signRezServices(kind: RezKind, push: (path: string) => void): SignRezDeps {
   const T = protocolBank40;
   return {
-    writeMarket: () => writeStoredMarket(0),
+    writeMarket: writeFundsMarket,
     fetchOpenBanks: () => http.postFront(T.param_queryOpenBankList),
     fetchSigning: () => {
       // the personal page asks through the shared table, the company page through the channel's: one path

@@ -1,7 +1,7 @@
 // The steps of the channel signing pages: the SMS sheet with the platform's code check, then the signing
 // or the card change in one request; the bank change; the unsigning; the payment-verification popup.
 import { outcomeOf } from '@/core/http/reply';
-import { copiedText } from '@/core/bankChannel/payee';
+import { copiedMessage } from '@/core/bankChannel/payee';
 import { answerSigning, createUnsigning } from '@/core/bankChannel/signingSteps';
 import { SIGNING_TEXTS } from '@/core/bankChannel/signingTexts';
 import type { SmsButton } from '@/core/sms';
@@ -134,7 +134,7 @@ export function createRezSteps({ deps, kind, state, sms, redrawLater, alive }: R
     },
 
     copied(text: unknown): void {
-      deps.toast(copiedText(text));
+      deps.toast(copiedMessage(text));
     },
 
     /** The page is left: a loading toast it showed goes with it. */

@@ -1,30 +1,23 @@
 // The channel withdrawal page: the withdrawable amount as it comes, the bank fee of the amount's own tier,
 // and one account query a second after each accepted order (cancelled when the page is left).
-import { computed, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
+import { ACCEPTED, createOrderForm, newWithdrawForm, type WithdrawFormDeps } from '@/core/bankChannel/withdraw/form';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { isRecord } from '@/core/store/ids';
-import type { PageTimers } from '@/core/timers';
 import { plainText, readDecimal } from '@/core/util/decimal';
-import { createOrderForm } from '../rez/orderForm';
 import { withdrawalAmountRefusal, withdrawalRefusal } from '../rez/rules';
 
-export const ACCEPTED = '提交成功';
 export const REQUERY_MS = 1000;
 
-export interface WithdrawRezDeps {
+export interface WithdrawRezDeps extends WithdrawFormDeps {
   writeMarket(): void;
   fetchSummary(): Promise<HttpReply | undefined>;
-  /** The withdrawal; the password goes as its digest. */
-  postOrder(amount: number, pwd: string): Promise<HttpReply | undefined>;
-  toast(message: unknown): void;
-  timers: PageTimers;
 }
 
 export function createWithdrawRezPage(deps: WithdrawRezDeps) {
   let alive = true;
-  const form = createOrderForm(deps, () => alive);
-  const { state } = form;
+  const state = reactive(newWithdrawForm());
   const outfundThreshold = ref<unknown>(0);
   /** "余额": the withdrawable amount as it is, below 0 too; 0 for what is no number. */
   const balance = computed(() => {
@@ -39,11 +32,22 @@ export function createWithdrawRezPage(deps: WithdrawRezDeps) {
     else deps.toast(out.message);
   }
 
+  const form = createOrderForm(state, deps, {
+    refusal: () => withdrawalRefusal(state.amount, state.pwd, outfundThreshold.value),
+    alive: () => alive,
+    accepted: () => {
+      deps.toast(ACCEPTED);
+      deps.timers.after(REQUERY_MS, () => void loadSummary());
+    },
+  });
+
   return {
     state,
     balance,
     outfundThreshold,
     filterAmount: form.filterAmount,
+    togglePassword: form.togglePassword,
+    submit: form.submit,
     async mounted(): Promise<void> {
       deps.writeMarket();
       form.open();
@@ -58,12 +62,6 @@ export function createWithdrawRezPage(deps: WithdrawRezDeps) {
       const refusal = withdrawalAmountRefusal(state.amount, outfundThreshold.value);
       if (refusal) deps.toast(refusal);
       return true;
-    },
-    async submit(): Promise<void> {
-      const out = await form.place(withdrawalRefusal(state.amount, state.pwd, outfundThreshold.value), deps.postOrder);
-      if (out?.kind !== 'ok') return;
-      deps.toast(ACCEPTED);
-      deps.timers.after(REQUERY_MS, () => void loadSummary());
     },
   };
 }

@@ -11,18 +11,39 @@ export const GREEN = '#03ad8f';
 /** Two no-break spaces and a blank between the change and its percentage. */
 export const CHANGE_GAP = '\u00a0\u00a0 ';
 
-/** Red above 0, grey at exactly 0, green below 0 and when there is no number. */
+/**
+ * Red above 0 (a numeric text counts), grey at exactly the number 0, green below 0 and for anything else,
+ * the text "0" included: pushes store the change as a number.
+ */
 export function changeColour(quote: unknown): string {
-  const n = readNumber(quote);
-  if (n === undefined || n < 0) return GREEN;
-  return n > 0 ? RED : GREY;
+  if (quote === 0) return GREY;
+  return (readNumber(quote) ?? 0) > 0 ? RED : GREEN;
 }
 
-export const priceText = (close: unknown, digits: unknown): string => `￥${toThousandss(close, digits)}`;
+// The best prices change every second while a price moves at most once a batch: the exact-decimal texts
+// of prices are kept by their inputs, so that a cell re-rendered for its best prices does not make them
+// again. Numbers and texts only; the store is bounded.
+const texts = new Map<string, string>();
+const TEXTS_KEPT = 4000;
+
+function fixedText(value: unknown, digits: unknown): string {
+  const plain = (v: unknown) => typeof v === 'number' || typeof v === 'string' || v === undefined || v === null;
+  if (!plain(value) || !plain(digits)) return toThousandss(value, digits);
+  const key = `${typeof value}:${String(value)}|${typeof digits}:${String(digits)}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    if (texts.size >= TEXTS_KEPT) texts.clear();
+    text = toThousandss(value, digits);
+    texts.set(key, text);
+  }
+  return text;
+}
+
+export const priceText = (close: unknown, digits: unknown): string => `￥${fixedText(close, digits)}`;
 
 export function changeText(quote: unknown, quotechange: unknown, digits: unknown): string {
   const sign = (readNumber(quote) ?? 0) > 0 ? '+' : '';
-  return `${sign}${toThousandss(quote, digits)}${CHANGE_GAP}${asText(quotechange)}`;
+  return `${sign}${fixedText(quote, digits)}${CHANGE_GAP}${asText(quotechange)}`;
 }
 
 /** The current volume; "--" when empty or 0. */

@@ -27,24 +27,45 @@ export const topsFrom = (value: unknown): TopsRecord[] =>
 const ZEROS: BestPrices = { buy1: 0, buy1Num: 0, sell1: 0, sell1Num: 0 };
 const BLANKS: BestPrices = { buy1: undefined, buy1Num: undefined, sell1: undefined, sell1Num: undefined };
 
+/** How a list reads the best-price answer. */
+export interface TopsRule {
+  /** What every row shows while the answer is empty. */
+  whileEmpty: BestPrices;
+  /** Which record counts when several name one commodity. */
+  pick: 'first' | 'last';
+}
+
+/** The market list: zeros before the first answer, the first record of a commodity. */
+export const LIST_TOPS: TopsRule = { whileEmpty: ZEROS, pick: 'first' };
+/** The home page: blanks before the first answer, the last record of a commodity. */
+export const HOME_TOPS: TopsRule = { whileEmpty: BLANKS, pick: 'last' };
+
 const level = (side: unknown, i: number): unknown => (Array.isArray(side) ? side[i] : undefined);
 
-/** Best-price records by loose commodity key; the first record of a commodity counts. */
-export function indexTops(tops: readonly TopsRecord[]): Map<number | string, TopsRecord> {
+/** Best-price records by loose commodity key; the rule's first or last record of a commodity counts. */
+export function indexTops(
+  tops: readonly TopsRecord[],
+  pick: TopsRule['pick'] = 'first',
+): Map<number | string, TopsRecord> {
   const index = new Map<number | string, TopsRecord>();
   for (const record of tops) {
     const key = looseKey(record.commodityId);
-    if (key !== undefined && !index.has(key)) index.set(key, record);
+    if (key !== undefined && (pick === 'last' || !index.has(key))) index.set(key, record);
   }
   return index;
 }
 
 /**
- * A row's best prices: all 0 while there is no best-price answer (or an empty one); blank when the
- * answer has no record of the row's commodity.
+ * A row's best prices: the rule's values while there is no best-price answer (or an empty one); blank
+ * when the answer has no record of the row's commodity.
  */
-export function bestPrices(symbolId: unknown, tops: readonly TopsRecord[], index = indexTops(tops)): BestPrices {
-  if (tops.length === 0) return ZEROS;
+export function bestPrices(
+  symbolId: unknown,
+  tops: readonly TopsRecord[],
+  rule: TopsRule = LIST_TOPS,
+  index = indexTops(tops, rule.pick),
+): BestPrices {
+  if (tops.length === 0) return rule.whileEmpty;
   const key = looseKey(symbolId);
   const record = key === undefined ? undefined : index.get(key);
   if (!record) return BLANKS;
@@ -66,12 +87,14 @@ const sameBest = (a: BestPrices, b: BestPrices) =>
  * Builds display rows, reusing the display row of a shown row whose best prices are unchanged: the
  * best-price poll replaces its list every second, and unchanged rows must not re-render.
  */
-export function createDisplayRows(): (rows: readonly ShownRow[], tops: readonly TopsRecord[]) => DisplayRow[] {
+export function createDisplayRows(
+  rule: TopsRule = LIST_TOPS,
+): (rows: readonly ShownRow[], tops: readonly TopsRecord[]) => DisplayRow[] {
   const memo = new WeakMap<ShownRow, DisplayRow>();
   return (rows, tops) => {
-    const index = indexTops(tops);
+    const index = indexTops(tops, rule.pick);
     return rows.map((row) => {
-      const best = bestPrices(row.symbolId, tops, index);
+      const best = bestPrices(row.symbolId, tops, rule, index);
       const before = memo.get(row);
       if (before && sameBest(before, best)) return before;
       const display = { ...row, ...best };

@@ -62,7 +62,7 @@ export function refreshRows(shown: readonly ShownRow[], storeRows: unknown, chan
       continue;
     }
     dirty = true;
-    next.push(copyRow(source, row));
+    next.push(copyRow(source, '_isSelfSelect' in row ? row : undefined));
   }
   return dirty ? next : (shown as ShownRow[]);
 }

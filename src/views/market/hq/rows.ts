@@ -65,11 +65,11 @@ function jsonScalar(value: unknown): unknown {
 }
 
 /**
- * A copy of a store row with the given marks, field for field what a JSON write and read makes of it
+ * A copy of a store row with the given marks (if any), field for field what a JSON write and read makes of it
  * (absent and function fields left out, NaN as null, records and lists copied through JSON), without
  * building the text: the list copies 200 rows at every price batch.
  */
-export function copyRow(row: unknown, marks: Pick<ShownRow, '_isSelfSelect' | '_isTop'>): ShownRow {
+export function copyRow(row: unknown, marks?: Pick<ShownRow, '_isSelfSelect' | '_isTop'>): ShownRow {
   const raw = toRaw(row) as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(raw)) {
@@ -77,8 +77,11 @@ export function copyRow(row: unknown, marks: Pick<ShownRow, '_isSelfSelect' | '_
     if (value === SKIP) continue;
     copy[key] = value === NESTED ? JSON.parse(JSON.stringify(raw[key])) : value;
   }
-  copy._isSelfSelect = marks._isSelfSelect;
-  copy._isTop = marks._isTop;
+  // Rows of a list without favourites (the home page) carry no marks.
+  if (marks) {
+    copy._isSelfSelect = marks._isSelfSelect;
+    copy._isTop = marks._isTop;
+  }
   return copy as ShownRow;
 }
 

@@ -8,6 +8,7 @@ import { store } from '@/core/store';
 import type { SymbolMark } from '@/core/store';
 import { toast } from '@/core/feedback';
 import { changeFavourite, loadFavourites, type ChangeFavouriteDeps } from './favourites';
+import type { DisplayRow } from './display';
 import type { HqListDeps } from './list';
 import type { HqPageDeps } from './page';
 import { openPair } from './tap';
@@ -48,16 +49,25 @@ export function hqListServices(): HqListDeps {
     refreshFavourites,
     toast: (message) => toast(message),
     runloopTime: () => settings.runloopTime(),
-    openPair: (row) =>
-      openPair(row, {
+    openPair: pairOpener('/hq'),
+  };
+}
+
+/** The commodity tap of a list whose quote page returns to `back`. */
+export const pairOpener =
+  (back: '/hq' | '/index') =>
+  (row: DisplayRow): void =>
+    openPair(
+      row,
+      {
         templates: hqProtocol,
         send: (request) => void hqWs.send(request),
         commitPair: (pair) => store.commit('setTradePairInfo', pair),
         storage: localStorage,
         push: (target) => void push(target),
-      }),
-  };
-}
+      },
+      back,
+    );
 
 export function favouriteServices(): ChangeFavouriteDeps {
   return {
