@@ -6,6 +6,7 @@ import { addressOperations } from './addresses';
 import { ledgerOperations } from './ledgers';
 import { consignOperations } from './consign';
 import { mallOperations } from './mall';
+import { mallOrderOperations } from './mallOrders';
 import { shopOperations } from './mallShops';
 import type { OperationTable } from './types';
 
@@ -16,4 +17,5 @@ export const mallAreas: OperationTable[] = [
   mallOperations,
   shopOperations,
   consignOperations,
+  mallOrderOperations,
 ];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives, type DirectiveArguments } from 'vue';
 import { mount } from '@vue/test-utils';
-import { clipboard } from './clipboard';
+import { clipboard, copyAndTell } from './clipboard';
 
 function stubClipboard(write: (text: string) => Promise<void>) {
   const writeText = vi.fn(write);
@@ -75,5 +75,19 @@ describe('v-clipboard', () => {
     await wrapper.get('#b').trigger('click');
     await new Promise((r) => setTimeout(r, 0));
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('copyAndTell', () => {
+  it.each([
+    ['a number', 'SF1234', true, 'SF1234', '你复制了：SF1234'],
+    ['a missing value copies the empty text', undefined, true, '', '你复制了：'],
+    ['a refused copy', 'MO1', false, 'MO1', '请重新复制'],
+  ])('%s', async (_name, value, copied, text, said) => {
+    const copy = vi.fn(async () => copied);
+    const toast = vi.fn();
+    await copyAndTell(value, toast, copy);
+    expect(copy).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith(said);
   });
 });

@@ -33,6 +33,18 @@ export async function copyText(text: string): Promise<boolean> {
   return ok;
 }
 
+export const COPY_FAILED = '请重新复制';
+
+/** The copy control: puts the text on the clipboard and says "你复制了：" and the text, or asks to copy again. */
+export async function copyAndTell(
+  value: unknown,
+  toast: (message: string) => void,
+  copy: (text: string) => Promise<boolean> = copyText,
+): Promise<void> {
+  const text = value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+  toast((await copy(text)) ? `你复制了：${text}` : COPY_FAILED);
+}
+
 function bind(el: ClipboardEl, arg: string | undefined, value: unknown): void {
   if (arg === 'success')
     el._clipboardSuccess = typeof value === 'function' ? (value as ClipboardEl['_clipboardSuccess']) : undefined;

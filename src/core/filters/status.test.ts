@@ -19,11 +19,6 @@ describe('status filters keyed with their type', () => {
     [filterOrderStutas, 5, '部分成交后撤单'],
     [filterOrderStutas, '1', '--'],
     [filterOrderStutas, 6, '--'],
-    [statusFormat, 0, '待发货'],
-    [statusFormat, 9, '退款中'],
-    [statusFormat, '0', '--'],
-    [auditStatusFormat, 4, '已通过'],
-    [auditStatusFormat, 0, '--'],
     [deliveryStatus, 'W', '待审核'],
     [deliveryStatus, 'C', '已成交'],
     [deliveryStatus, 'w', '--'],
@@ -45,7 +40,7 @@ describe('status filters keyed with their type', () => {
     expect(filter(code)).toBe(expected);
   });
 
-  it.each([[filterOrderStutas], [statusFormat], [deliveryType], [marketStatus], [logStatus]])(
+  it.each([[filterOrderStutas], [deliveryType], [marketStatus], [logStatus]])(
     '%o falls back to "--" for a missing code',
     (filter) => {
       for (const code of [undefined, null, '', NaN, {}]) expect(filter(code)).toBe('--');
@@ -69,6 +64,25 @@ describe('status filters that read the code as a number', () => {
   it.each([[makeABargin], [entrustType], [entrustType1]])('%o shows nothing for an unknown code', (filter) => {
     for (const code of [0, 8, '', 'x', undefined, null, NaN]) expect(filter(code)).toBe('');
   });
+
+  it.each([
+    [statusFormat, 0, '待发货'],
+    [statusFormat, '0', '待发货'],
+    [statusFormat, '9', '退款中'],
+    [statusFormat, 4, '--'],
+    [auditStatusFormat, 4, '已通过'],
+    [auditStatusFormat, '2', '待审核'],
+    [auditStatusFormat, 0, '--'],
+  ])('mall states: %o(%j) gives %j', (filter, code, expected) => {
+    expect(filter(code)).toBe(expected);
+  });
+
+  it.each([[statusFormat], [auditStatusFormat]])(
+    '%o gives "--" for a missing or blank code, never state 0',
+    (filter) => {
+      for (const code of [undefined, null, '', ' ', 'x', NaN, {}, true]) expect(filter(code)).toBe('--');
+    },
+  );
 });
 
 describe('every row of every status table', () => {

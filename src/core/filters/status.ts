@@ -15,9 +15,10 @@ function asNumber(code: unknown): number {
   return NaN;
 }
 
-function numericTable(rows: [number, string][]): (code: unknown) => string {
-  const lookup = table(rows, '');
-  return (code) => lookup(asNumber(code));
+function numericTable(rows: [number, string][], fallback = ''): (code: unknown) => string {
+  const lookup = table(rows, fallback);
+  // A blank text is no code, not the code 0.
+  return (code) => lookup(typeof code === 'string' && code.trim() === '' ? NaN : asNumber(code));
 }
 
 export const filterOrderStutas = table(
@@ -31,7 +32,8 @@ export const filterOrderStutas = table(
   NO_VALUE,
 );
 
-export const statusFormat = table(
+// The mall's order and refund states come as numbers or as their texts.
+export const statusFormat = numericTable(
   [
     [0, '待发货'],
     [1, '待收货'],
@@ -42,7 +44,7 @@ export const statusFormat = table(
   NO_VALUE,
 );
 
-export const auditStatusFormat = table(
+export const auditStatusFormat = numericTable(
   [
     [1, '已取消'],
     [2, '待审核'],

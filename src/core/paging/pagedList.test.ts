@@ -152,6 +152,12 @@ describe('paged list: failures', () => {
       { error: true, errorText: '加载失败，点击重试', rows: 10 },
     ],
     [
+      'no reply, ended with a fixed notice; rows stay',
+      { noReply: { show: 'end', notice: '与服务器的网络连接失败!' } },
+      { status: -404 },
+      { finished: true, error: false, rows: 10, toasts: ['与服务器的网络连接失败!'] },
+    ],
+    [
       'a good reply without a page, by default: an empty page',
       { texts: { end: '没有更多了' } },
       ok(null),

@@ -28,6 +28,8 @@ export interface FailureView {
   text?: string;
   /** The reply's message as a toast (a refused page only; nothing else carries one). */
   toast?: boolean;
+  /** A fixed text as a toast, for a failure that carries no message of its own. */
+  notice?: string;
   /** The rows shown are emptied. */
   clear?: boolean;
 }
@@ -136,6 +138,7 @@ export function createPagedList<T = Rec>(options: PagedListOptions<T>): PagedLis
 
   function fail(view: FailureView, message?: unknown): void {
     if (view.toast) options.toast(message);
+    if (view.notice) options.toast(view.notice);
     if (view.clear) state.list = [];
     if (view.show === 'end') {
       state.finished = true;

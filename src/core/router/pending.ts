@@ -7,14 +7,10 @@ export const pendingPages: readonly string[] = [
   'pick',
   'check',
   // full-screen pages
-  'myOrder',
   'sellConOrder',
   'holdSumOrder',
   'aggreementDialog',
   'hqDetails',
-  'orderDetail',
-  'refundDetail',
-  'refundOrder',
   // bank-channel folders
   './bank30/accomplishSign.vue',
   './bank30/signBankEnQd.vue',
