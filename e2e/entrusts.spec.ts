@@ -28,7 +28,7 @@ async function openQueries(client: Client, tab = ''): Promise<Page> {
   return page;
 }
 
-const tabLabel = (page: Page, title: string) => page.locator('.entrusts-tabs__tab').filter({ hasText: title });
+const tabLabel = (page: Page, title: string) => page.locator('.query-tabs__tab').filter({ hasText: title });
 
 async function choose(page: Page, filter: number, option: string): Promise<void> {
   await shown(page).locator('.van-dropdown-menu__item').nth(filter).click();
@@ -62,7 +62,7 @@ async function turnWheel(page: Page, column: Locator, options: number): Promise<
 test.describe('entrust and deal queries', () => {
   test('current entrusts: all five statuses, then one; an open entrust is cancelled', async ({ client, sim }) => {
     const page = await openQueries(client);
-    await expect(page.locator('.entrusts-tabs__tab--on')).toHaveText('当前委托');
+    await expect(page.locator('.query-tabs__tab--on')).toHaveText('当前委托');
     await expect(rows(page)).toHaveCount(10);
     const first = await sim.waitForRequest(P.entrusts);
     expect(first.body).toEqual({
@@ -92,7 +92,7 @@ test.describe('entrust and deal queries', () => {
     sim,
   }) => {
     const page = await openQueries(client, '2');
-    await expect(page.locator('.entrusts-tabs__tab--on')).toHaveText('历史委托');
+    await expect(page.locator('.query-tabs__tab--on')).toHaveText('历史委托');
     expect((await sim.waitForRequest(P.pastEntrusts)).body).toEqual({
       page: 0,
       size: 10,

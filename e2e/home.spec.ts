@@ -157,7 +157,7 @@ test.describe('home page', () => {
     await sim.waitForRequest(P.tops);
     await expect.poll(() => sim.requests(P.tops).length, { timeout: 5_000 }).toBeGreaterThan(1);
     await page.locator('[data-shortcut="实名认证"]').click();
-    await expect(page.locator('.van-empty')).toContainText('页面不存在');
+    await expect(page).toHaveURL(/#\/certification$/);
     const paths = [P.tops, P.preferred, P.classes, HOME_PATHS.carousel, CONTENT_PATHS.notices];
     const counts = paths.map((p) => sim.requests(p).length);
     await page.waitForTimeout(3500);

@@ -68,6 +68,10 @@ export interface CommoditySeed {
   specialStatus: 0 | 1;
   /** Levels per side that the order book holds (5 when unset); the rest show "--". */
   bookDepth?: number;
+  /** Pick-up terms and the unlock rate of the strategy (10, 0.0005 and 0.1 when unset). */
+  minPickupAmount?: number;
+  delayFee?: number;
+  unlockContributeRate?: number;
 }
 
 /** The listed commodities; price and quantity steps differ so that every precision rule is exercised. */
@@ -122,6 +126,9 @@ export const demoCommodities: readonly CommoditySeed[] = [
     minPriceChange: 0.01,
     minAmountChange: 0.01,
     specialStatus: 0,
+    minPickupAmount: 0.5,
+    delayFee: 0.2,
+    unlockContributeRate: 2,
   },
   {
     id: 100006,
@@ -222,9 +229,9 @@ export function commodityStrategy(seed: CommoditySeed, origin: string): Record<s
     transferFeeType: 2,
     minOrderQuantity: seed.minAmountChange,
     maxOrderQuantity: 100_000,
-    minPickupAmount: 10,
-    delayFee: 0.0005,
-    unlockContributeRate: 0.1,
+    minPickupAmount: seed.minPickupAmount ?? 10,
+    delayFee: seed.delayFee ?? 0.0005,
+    unlockContributeRate: seed.unlockContributeRate ?? 0.1,
     marketId: 32,
   };
 }

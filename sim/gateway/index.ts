@@ -25,6 +25,7 @@ import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { userCentreOperations } from './userCentre';
 import { positionRecordOperations } from './positionRecords';
+import { positionOperations } from './positions';
 import { normalisePath, type Operation, type OperationTable } from './types';
 
 const areas: OperationTable[] = [
@@ -53,6 +54,7 @@ const areas: OperationTable[] = [
   tradeOperations,
   homeOperations,
   channelFundsOperations,
+  positionOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

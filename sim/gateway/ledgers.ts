@@ -60,20 +60,48 @@ export const usable = (entry: RewardBalance): number =>
   (hundredths(entry.balance) - hundredths(entry.frozen_funds)) / 100;
 
 /** Takes units off one symbol of a ledger; false (nothing taken) when the usable units do not cover them. */
-export function debitLedger(state: SimState, marketId: number, symbolId: number, units: number): boolean {
+export function debitLedger(
+  state: SimState,
+  marketId: number,
+  symbolId: number,
+  units: number,
+  bizName = '商城消费',
+): boolean {
   const entry = ledgerOf(state, marketId).find((e) => e.symbol_id === symbolId);
   if (!entry || hundredths(usable(entry)) < hundredths(units)) return false;
+  move(state, marketId, entry, -units, bizName);
+  return true;
+}
+
+/** Adds units to one symbol of a ledger, opening the symbol when the ledger has none. */
+export function creditLedger(
+  state: SimState,
+  marketId: number,
+  symbol: Pick<RewardBalance, 'symbol_id' | 'symbol_name_ch' | 'symbol_name_en'>,
+  units: number,
+  bizName: string,
+): void {
+  const ledger = ledgerOf(state, marketId);
+  flowBook(state, marketId); // its demo movements are made from the ledger as it stood before
+  let entry = ledger.find((e) => e.symbol_id === symbol.symbol_id);
+  if (!entry) {
+    entry = { ...symbol, balance: 0, frozen_funds: 0 };
+    ledger.push(entry);
+  }
+  move(state, marketId, entry, units, bizName);
+}
+
+function move(state: SimState, marketId: number, entry: RewardBalance, amount: number, bizName: string): void {
   const book = flowBook(state, marketId);
-  entry.balance = (hundredths(entry.balance) - hundredths(units)) / 100;
+  entry.balance = (hundredths(entry.balance) + hundredths(amount)) / 100;
   book.current.unshift({
     flowId: book.nextFlowId++,
-    symbolId,
-    bizName: '商城消费',
+    symbolId: entry.symbol_id,
+    bizName,
     occurTime: Date.now(),
-    amount: -units,
+    amount,
     balance: entry.balance,
   });
-  return true;
 }
 
 export type FlowKind = 'current' | 'historical';

@@ -93,6 +93,71 @@ describe('hand-off keys', () => {
     });
   });
 
+  describe('the pick-up dialog of the position summary', () => {
+    const item = { holdId: 5, quantity: 12 };
+    const chooseOnList = () => {
+      handOff.writeRecord('chooseAddress', { addressId: 501 });
+      handOff.writeText('pickDialog', '1');
+    };
+    // Each road ends on the address list's choice (or its back arrow) and the summary list's mount.
+    it.each([
+      [
+        'its own visit, an address chosen',
+        () => (handOff.leaveForPickAddress('holdOrder', item), chooseOnList()),
+        item,
+        item,
+      ],
+      ['its own visit left by the back arrow', () => handOff.leaveForPickAddress('holdOrder', item), undefined, item],
+      [
+        'its own visit, then a mall order chooses an address',
+        () => {
+          handOff.leaveForPickAddress('holdOrder', item);
+          handOff.writeText('toAddress', '2');
+          chooseOnList();
+        },
+        undefined,
+        undefined,
+      ],
+      [
+        'another page leaves its own holding and "1"',
+        () => {
+          handOff.leaveForPickAddress('holdOrder', item);
+          handOff.writeRecord('pickItem', { consignHoldId: 9 });
+          handOff.writeText('pickDialog', '1');
+        },
+        undefined,
+        undefined,
+      ],
+      [
+        'an old holding and a "1" from a mall order',
+        () => (handOff.writeRecord('pickItem', item), chooseOnList()),
+        undefined,
+        undefined,
+      ],
+    ])('%s', (_, road, reopened, kept) => {
+      road();
+      expect(handOff.takePickReopen('holdOrder')).toEqual(reopened);
+      expect(['0', null]).toContain(sessionStorage.getItem('pickDialog'));
+      // a holding that another road left is cleared with its "1"; the dialog's own stays
+      expect(handOff.readRecord('pickItem')).toEqual(kept);
+      // the mark is used up: nothing reopens a second time
+      sessionStorage.setItem('pickDialog', '1');
+      expect(handOff.takePickReopen('holdOrder')).toBeUndefined();
+    });
+
+    it('writes the holding and the origin as the address list expects them', () => {
+      handOff.leaveForPickAddress('holdOrder', item);
+      expect(sessionStorage.getItem('pickItem')).toBe('{"holdId":5,"quantity":12}');
+      expect(sessionStorage.getItem('toAddress')).toBe('2');
+    });
+
+    it('without an owner keeps the plain rule for the other readers', () => {
+      handOff.writeRecord('pickItem', item);
+      handOff.writeText('pickDialog', '1');
+      expect(handOff.takePickReopen()).toEqual(item);
+    });
+  });
+
   it('tells the listeners of a key restored from outside until they stop', () => {
     const heard: string[] = [];
     const stop = handOff.onRestored((key) => heard.push(key));

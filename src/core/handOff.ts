@@ -49,6 +49,16 @@ export type HandOffRecordKey = keyof HandOffRecords;
 export type HandOffTextKey = keyof HandOffTexts;
 export type HandOffKey = HandOffRecordKey | HandOffTextKey;
 
+/** A page whose pick-up dialog sends the member to the address list and reopens on the way back. */
+export type PickOwner = 'holdOrder';
+
+/**
+ * Names the pick-up dialog that opened the address list. The address list writes `pickDialog` "1" after
+ * every choice, whoever opened it, and other roads leave `pickItem` behind: only a choice made on a
+ * visit that this owner started may reopen its dialog.
+ */
+const PICK_OWNER = 'pickOwner';
+
 /** The keys that start-up copies from local storage on an order-confirmation address. */
 export const ORDER_HANDOFF_KEYS = ['chooseAddress', 'sureObj'] as const satisfies readonly HandOffRecordKey[];
 
@@ -65,7 +75,7 @@ function browserSession(): HandOffStorage | undefined {
 }
 
 export function createHandOff(storage: () => HandOffStorage | undefined = browserSession) {
-  function raw(key: HandOffKey): string | undefined {
+  function raw(key: HandOffKey | typeof PICK_OWNER): string | undefined {
     try {
       const value = storage()?.getItem(key);
       return value === null || value === undefined || ABSENT.has(value) ? undefined : value;
@@ -74,7 +84,7 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     }
   }
 
-  function put(key: HandOffKey, value: string): void {
+  function put(key: HandOffKey | typeof PICK_OWNER, value: string): void {
     try {
       storage()?.setItem(key, value);
     } catch {
@@ -100,16 +110,20 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     } catch {
       return; // not representable as JSON: nothing is handed over
     }
-    if (text !== undefined) put(key, text);
+    if (text === undefined) return;
+    if (key === 'pickItem') forgetPickOwner();
+    put(key, text);
   }
 
   const readText = <K extends HandOffTextKey>(key: K): string | undefined => raw(key);
 
   function writeText<K extends HandOffTextKey>(key: K, value: HandOffTexts[K]): void {
+    // Every road to the address list starts by saying who opens it: an earlier pick-up visit is over.
+    if (key === 'toAddress') forgetPickOwner();
     put(key, String(value));
   }
 
-  function remove(key: HandOffKey): void {
+  function drop(key: HandOffKey | typeof PICK_OWNER): void {
     try {
       storage()?.removeItem(key);
     } catch {
@@ -117,14 +131,47 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     }
   }
 
+  function forgetPickOwner(): void {
+    drop(PICK_OWNER);
+  }
+
+  function remove(key: HandOffKey): void {
+    if (key === 'pickItem') forgetPickOwner();
+    drop(key);
+  }
+
+  /**
+   * A pick-up dialog opens the address list for a holding: `pickItem`, `toAddress` "2" and the mark of
+   * its owner, which any later road to the list (or another `pickItem`) wipes out.
+   */
+  function leaveForPickAddress(owner: PickOwner, item: Rec): void {
+    writeRecord('pickItem', item);
+    writeText('toAddress', '2');
+    put(PICK_OWNER, owner);
+  }
+
   /**
    * At the mount of a page with a pick-up dialog: when the address list left `pickDialog` "1", it becomes
    * "0" and the holding in `pickItem` (if one is stored) is the one to reopen the dialog for.
+   *
+   * Given its owner, the dialog reopens only on the way back from a visit it started itself: a "1" or a
+   * `pickItem` left by another road (an address chosen for a mall order, another page's pick-up) is
+   * cleared and reopens nothing. Either way the owner's mark is used up.
    */
-  function takePickReopen(): Rec | undefined {
-    if (readText('pickDialog') !== '1') return undefined;
+  function takePickReopen(owner?: PickOwner): Rec | undefined {
+    const chosen = readText('pickDialog') === '1';
+    if (owner === undefined) {
+      if (!chosen) return undefined;
+      writeText('pickDialog', '0');
+      return readRecord('pickItem');
+    }
+    const own = raw(PICK_OWNER) === owner;
+    forgetPickOwner();
+    if (!chosen) return undefined;
     writeText('pickDialog', '0');
-    return readRecord('pickItem');
+    if (own) return readRecord('pickItem');
+    drop('pickItem');
+    return undefined;
   }
 
   const listeners = new Set<(key: HandOffKey) => void>();
@@ -143,7 +190,17 @@ export function createHandOff(storage: () => HandOffStorage | undefined = browse
     return () => void listeners.delete(listener);
   }
 
-  return { readRecord, writeRecord, readText, writeText, remove, takePickReopen, restored, onRestored };
+  return {
+    readRecord,
+    writeRecord,
+    readText,
+    writeText,
+    remove,
+    leaveForPickAddress,
+    takePickReopen,
+    restored,
+    onRestored,
+  };
 }
 
 export type HandOff = ReturnType<typeof createHandOff>;

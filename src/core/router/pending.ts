@@ -8,7 +8,6 @@ export const pendingPages: readonly string[] = [
   'check',
   // full-screen pages
   'sellConOrder',
-  'holdSumOrder',
   'aggreementDialog',
   'hqDetails',
   // bank-channel folders

@@ -55,13 +55,13 @@ describe('entrust and deal queries page', () => {
   it('opens on the route tab and lists its rows under its own filter bar', async () => {
     const w = await open('/entrustsOrder', deps({ '1': [ENTRUST] }));
     expect(w.find('.head-back').text()).toContain('交易查询');
-    expect(w.findAll('.entrusts-tabs__tab').map((t) => t.text())).toEqual([
+    expect(w.findAll('.query-tabs__tab').map((t) => t.text())).toEqual([
       '当前委托',
       '历史委托',
       '当前成交',
       '历史成交',
     ]);
-    expect(w.find('.entrusts-tabs__tab--on').text()).toBe('当前委托');
+    expect(w.find('.query-tabs__tab--on').text()).toBe('当前委托');
     const shown = w.find('[data-list="1"]');
     expect(shown.find('.order-row__head').text()).toMatch(/^紫砂壶ZSH003求购\s*撤单$/);
     expect(shown.findAll('.van-dropdown-menu__title').map((t) => t.text())).toEqual(['所有商品', '委托状态']);
@@ -73,7 +73,7 @@ describe('entrust and deal queries page', () => {
   it('on a history tab " 时间 " opens the picker and its range reloads the tab', async () => {
     const d = deps({});
     const w = await open('/entrustsOrder/4', d);
-    expect(w.find('.entrusts-tabs__tab--on').text()).toBe('历史成交');
+    expect(w.find('.query-tabs__tab--on').text()).toBe('历史成交');
     expect(w.find('[data-list="4"] .van-empty').text()).toContain('暂无数据');
     await w.find('[data-list="4"] .entrusts-filters__time').trigger('click');
     await flushPromises();

@@ -6,9 +6,12 @@ import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { createPageTimers } from '@/core/timers';
 import { createPagedList, type PagedList } from '@/core/paging/pagedList';
-import { isRecord, type Rec } from '@/core/store/ids';
+import type { Rec } from '@/core/store/ids';
 import { dataFormateYear } from '@/core/util/dates';
+import { ALL_COMMODITIES, commodityOptions, OPTIONS_AFTER_MS, type ChoiceOption } from '../common/commodityOptions';
 import { dealtQuantity } from '../common/rows';
+
+export { ALL_COMMODITIES, OPTIONS_AFTER_MS, type ChoiceOption };
 
 export type QueryTab = '1' | '2' | '3' | '4';
 export const QUERY_TABS: ReadonlyArray<{ tab: QueryTab; title: string }> = [
@@ -19,19 +22,11 @@ export const QUERY_TABS: ReadonlyArray<{ tab: QueryTab; title: string }> = [
 ];
 
 export const QUERY_PAGE_SIZE = 10;
-export const OPTIONS_AFTER_MS = 800;
 export const RELOAD_AFTER_CANCEL_MS = 1000;
 export const CANCEL_TITLE = '您确定要撤销该委托单吗?';
 export const NO_DATA = '暂无数据';
 export const ALL_STATUSES: readonly string[] = ['1', '2', '3', '4', '5'];
 
-/** A choice of a filter; '' stands for "all". */
-export interface ChoiceOption {
-  text: string;
-  value: string | number;
-}
-
-export const ALL_COMMODITIES: ChoiceOption = { text: '所有商品', value: '' };
 export const STATUS_OPTIONS: ChoiceOption[] = [
   { text: '委托状态', value: '' },
   { text: '已委托', value: '1' },
@@ -107,11 +102,7 @@ export function createEntrustsPage(deps: EntrustsPageDeps) {
   };
 
   function fillOptions(): void {
-    const rows = deps.marketRows().filter(isRecord);
-    state.options = [
-      ALL_COMMODITIES,
-      ...rows.map((row) => ({ text: String(row.symbol ?? ''), value: row.symbolId as string | number })),
-    ];
+    state.options = commodityOptions(deps.marketRows());
   }
 
   async function cancel(row: Rec): Promise<void> {

@@ -17,6 +17,6 @@ export const SellEntry: Component = Placeholder;
 /** The orders panel below the entry and the book; its code loads once the page shows. */
 export const OrdersPanel: Component = defineAsyncComponent(() => import('../OrderPanel.vue'));
 /** 持仓 汇总: the position summary list. */
-export const HoldSummary: Component = Placeholder;
+export const HoldSummary: Component = defineAsyncComponent(() => import('../positions/HoldSum.vue'));
 /** 持仓 明细: the position detail list. */
-export const HoldDetail: Component = Placeholder;
+export const HoldDetail: Component = defineAsyncComponent(() => import('../positions/HoldDetail.vue'));
