@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { passwordDigest } from '../sim/data';
 import { demoPayee } from '../sim/fundsData';
 import { BANK40_PATHS } from '../sim/gateway/bank40';
-import { openFrom, SUMMARY_PATH, setSummary, toast } from './bank40';
+import { openFrom, SUMMARY_PATH, setSummary, toast, typedAmounts } from './bank40';
 import { expect, test } from './fixtures';
 
 test.describe('deposit page', () => {
@@ -117,20 +117,14 @@ test.describe('withdrawal page', () => {
     setSummary(sim, 10001);
     const page = await openWithdraw(client);
     // typed key by key: what the field keeps, and what "出金" says of it
-    for (const [typed, kept, refusal] of [
+    await typedAmounts(page, amount(page), submit(page), [
       ['.', '.', '请输入出金金额'],
       ['9997.01', '9997.01', '出金金额大于可出资金，请重新输入'],
       ['0.00', '0.00', '出金金额不能为0，请重新输入'],
       ['012.345', '12.34', '请输入资金密码'],
       ['007', '7', '请输入资金密码'],
       ['0.5', '0.5', '请输入资金密码'],
-    ] as const) {
-      await amount(page).fill('');
-      await amount(page).pressSequentially(typed);
-      await expect(amount(page)).toHaveValue(kept);
-      await submit(page).click();
-      await expect(toast(page, refusal)).toBeVisible();
-    }
+    ]);
     expect(sim.requests(BANK40_PATHS.outFund)).toHaveLength(0);
   });
 
@@ -144,7 +138,7 @@ test.describe('withdrawal page', () => {
     await amount(page).pressSequentially('500');
     await password(page).fill('123456');
     await expect(password(page)).toHaveAttribute('type', 'password');
-    await page.locator('.funds-pwd__eye').click();
+    await page.locator('.withdraw-pwd .funds-pwd__eye').click();
     await expect(password(page)).toHaveAttribute('type', 'text');
     await submit(page).click();
     await expect(toast(page, '资金密码错误')).toBeVisible();

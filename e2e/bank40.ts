@@ -1,7 +1,7 @@
 // Helpers of the bank-40 browser tests: a signed-in member whose page history starts on another page, the
 // toasts, and the account summary, which these tests set themselves.
 
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { SimControl } from '../sim/index';
 import { signedInStorage, type Client } from './fixtures';
 
@@ -35,4 +35,20 @@ export function setSummary(sim: SimControl, outfundThreshold: unknown): void {
     { code: 0, message: '', value: { outfundThreshold, fundsTime: 1, orderTime: 1, avilibleMargin: 0 } },
     { times: 'always' },
   );
+}
+
+/** Types each amount key by key, checks what the field kept, taps the order button and waits for the toast. */
+export async function typedAmounts(
+  page: Page,
+  field: Locator,
+  order: Locator,
+  cases: readonly (readonly [typed: string, kept: string, toast: string])[],
+): Promise<void> {
+  for (const [typed, kept, text] of cases) {
+    await field.fill('');
+    await field.pressSequentially(typed);
+    await expect(field).toHaveValue(kept);
+    await order.click();
+    await expect(toast(page, text)).toBeVisible();
+  }
 }

@@ -30,8 +30,8 @@ export function outfundThreshold(state: SimState): number {
 function signingFor(state: SimState, bankId: unknown): Record<string, unknown> | null {
   const asked = bankId === undefined || bankId === null || bankId === '' ? 40 : Number(bankId);
   if (asked !== 40) return channelSigning(state, asked);
-  const { signFlag, memType, mobile, card } = bank40(state);
-  return signFlag !== null ? demoSigning({ signFlag, memType, mobile, card }) : null;
+  const { signFlag, memType, mobile, card, crossFlag } = bank40(state);
+  return signFlag !== null ? { ...demoSigning({ signFlag, memType, mobile, card }), crossFlag } : null;
 }
 
 const cents = (n: number): number => Math.round(n * 100) / 100;

@@ -5,6 +5,7 @@
 
 import { demoCompany, demoOpenBanks, demoPerson } from '../fundsData';
 import type { SimState } from '../state';
+import { rezChangeCard } from './bankRez';
 import { bank40, BIND_TRIES_PER_DAY, type Bank40State, type SmsStep } from './bank40State';
 import { fail, ok, type ApiReply, type OperationContext, type OperationTable } from './types';
 
@@ -162,6 +163,8 @@ export const bank40SigningOperations: OperationTable = {
   ),
 
   [SIGNING_PATHS.changeCard]: step((channel, p) => {
+    // the channel pages on the shared tables send their whole form (identity number included)
+    if ('certNo' in p) return rezChangeCard(channel, p);
     const card = channel.card;
     if (stageOf(channel) !== 'bound' || !card) return fail('当前未绑定银行卡');
     if (memTypeOf(p.memType) !== channel.memType) return fail('会员类型不正确');

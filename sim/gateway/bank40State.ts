@@ -1,7 +1,7 @@
 // What the bank-40 channel keeps of the demo member: the signing state, whose record it is, the phone
 // registered with the channel, the bound card, and what the signing steps leave behind (a registration
 // waiting for its code, the last SMS code of each step, today's card bindings). Tests set it with the
-// area "bank40": { signFlag, memType, mobile, card, checkAmount, bindTries, fees }.
+// area "bank40": { signFlag, memType, mobile, card, crossFlag, checkAmount, bindTries, fees }.
 
 import { registerAreaSetter } from '../areas';
 import { demoCard, demoMarketFees, demoPerson } from '../fundsData';
@@ -27,6 +27,8 @@ export interface Bank40State {
   /** The phone registered with the channel (the bank's reserved phone). */
   mobile: string;
   card: BoundCard | null;
+  /** "0" while the bound card is held at the channel's own bank. */
+  crossFlag: string;
   /** An opening asked for, waiting for its SMS code. */
   registration: { name: string; mobile: string; memType: 0 | 1 } | null;
   codes: Partial<Record<SmsStep, string>>;
@@ -50,6 +52,7 @@ export function bank40(state: SimState): Bank40State {
     memType: 1,
     mobile: demoPerson.cellphone,
     card: { ...demoCard },
+    crossFlag: '1',
     registration: null,
     codes: {},
     bindTries: 0,
@@ -91,6 +94,10 @@ registerAreaSetter(AREA, (state, value) => {
   if ('card' in patch) {
     if (patch.card !== null && !isCard(patch.card)) throw new Error('card is { bankAccount, openBankName } or null');
     channel.card = patch.card ? { ...patch.card } : null;
+  }
+  if ('crossFlag' in patch) {
+    if (typeof patch.crossFlag !== 'string') throw new Error('crossFlag is a text');
+    channel.crossFlag = patch.crossFlag;
   }
   for (const key of ['checkAmount', 'bindTries'] as const) {
     if (!(key in patch)) continue;

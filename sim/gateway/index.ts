@@ -9,6 +9,7 @@ import { bank30SigningOperations } from './bank30Signing';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
 import { bank40SigningOperations } from './bank40Signing';
+import { bankRezOperations } from './bankRez';
 import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
@@ -50,6 +51,7 @@ const areas: OperationTable[] = [
   bank30SigningOperations,
   bank41Operations,
   bank40SigningOperations,
+  bankRezOperations,
   positionRecordOperations,
   assetRecordOperations,
   tradeOperations,

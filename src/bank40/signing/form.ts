@@ -2,7 +2,9 @@
 // channel has no record, fills it. The personal and the company page differ only in a few fields.
 import type { Rec } from '@/core/store/ids';
 import { isPoneAvailable } from '@/core/util/validate';
-import { textOf } from '@/core/util/decimal';
+import { fieldText } from '@/core/bankChannel/signingTexts';
+
+export { fieldText };
 
 export interface SigningForm {
   bankId: unknown;
@@ -19,10 +21,6 @@ export interface SigningForm {
   legalName?: string | null;
   legalIdNo?: string | null;
 }
-
-/** A record's field as the form shows it: a text or a number as text, anything else empty. */
-export const fieldText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
 
 /** The phone the form shows for a record: the channel's, or the sign-in phone when the channel's is no mobile. */
 export const formPhone = (recorded: unknown, signInPhone: string): string =>

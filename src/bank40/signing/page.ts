@@ -3,14 +3,16 @@
 // change, card unbinding, unsigning). No step sets a state: each asks the channel again a second later.
 import { computed, reactive } from 'vue';
 import { outcomeOf } from '@/core/http/reply';
-import { createSmsButton, newSmsState, type SmsState } from '@/core/sms';
+import { signingSmsButton } from '@/core/bankChannel/signingSteps';
+import { newSmsState, type SmsState } from '@/core/sms';
 import { isRecord, type Rec } from '@/core/store/ids';
 import { isNoAudit } from '@/core/bankChannel/realName';
+import { createSigningQueries } from '@/core/bankChannel/signingQueries';
 import { fillFromAudit, fillFromRecord, fillWithoutRecord, fieldText, type FormRules, type SigningForm } from './form';
 import { signingScreen, type SigningKind } from './screen';
 import type { SigningDeps } from './services';
 import { createSigningSteps } from './steps';
-import { REDRAW_MS, SMS_IDLE, SMS_SUFFIX } from './texts';
+import { REDRAW_MS, SMS_IDLE } from '@/core/bankChannel/signingTexts';
 
 export interface SigningVariant extends FormRules {
   kind: SigningKind;
@@ -65,37 +67,29 @@ export function createSigningPage(deps: SigningDeps, variant: SigningVariant) {
     repeatBtn: false,
     isRepeat: false,
   });
-  const sms = createSmsButton(state.sms, {
-    suffix: SMS_SUFFIX,
-    idleText: SMS_IDLE,
-    toast: (text, tone) => deps.toast(text, tone),
-    clock: deps.smsClock,
-  });
+  const sms = signingSmsButton(state.sms, deps);
   const screen = computed(() => signingScreen(state.signFlag, variant.kind, state.isChangeSign));
   const bankNames = computed(() => Object.keys(state.openBankIds));
   let alive = true;
-  let queries = 0;
+  const queries = createSigningQueries(
+    {
+      fetchOpenBanks: () => deps.post('param_queryOpenBankList'),
+      fetchSigning: () => deps.post('param_findBankInfo'),
+      toast: (message) => deps.toast(message),
+    },
+    () => alive,
+  );
 
-  async function loadOpenBanks(): Promise<void> {
-    const out = outcomeOf(await deps.post('param_queryOpenBankList'));
-    if (!alive) return;
-    if (out.kind === 'fail') deps.toast(out.message);
-    if (out.kind === 'ok') state.openBankIds = isRecord(out.value) ? out.value : {};
-  }
-
-  /** Asks for the signing and redraws from it; an answer overtaken by a later query is dropped. */
+  /** Asks for the signing and redraws from it. */
   async function statusQuery(): Promise<void> {
-    const asked = ++queries;
-    const current = (): boolean => alive && asked === queries;
-    const out = outcomeOf(await deps.post('param_findBankInfo'));
-    if (!current()) return;
-    if (out.kind === 'fail') return void deps.toast(out.message);
-    if (out.kind !== 'ok') return;
+    const answer = await queries.signing();
+    if (!answer) return;
+    const { record, current } = answer;
     const phone = deps.signInPhone();
-    if (isRecord(out.value)) {
-      fillFromRecord(state.userInfo, out.value, phone, variant);
-      state.signFlag = out.value.signFlag;
-      state.userPhone = fieldText(out.value.mobile);
+    if (record) {
+      fillFromRecord(state.userInfo, record, phone, variant);
+      state.signFlag = record.signFlag;
+      state.userPhone = fieldText(record.mobile);
       return;
     }
     fillWithoutRecord(state.userInfo, phone, variant);
@@ -120,7 +114,7 @@ export function createSigningPage(deps: SigningDeps, variant: SigningVariant) {
     refresh: statusQuery,
     alive: () => alive,
     async mounted(): Promise<void> {
-      await loadOpenBanks();
+      await queries.loadOpenBanks(state);
       if (alive) await statusQuery();
     },
     unmounted(): void {

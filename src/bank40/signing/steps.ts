@@ -4,10 +4,11 @@ import { outcomeOf } from '@/core/http/reply';
 import type { SmsButton } from '@/core/sms';
 import { asRecord } from '@/core/store/ids';
 import { textOf } from '@/core/util/decimal';
-import { isPoneAvailable } from '@/core/util/validate';
+import { answerSigning, createUnsigning } from '@/core/bankChannel/signingSteps';
+import { phoneRefusal } from '@/core/bankChannel/signingTexts';
 import type { SigningState, SigningVariant } from './page';
 import type { SigningDeps } from './services';
-import { HOME, TEXTS, TIMEOUT_LEAVE_MS, UNSIGNED_LEAVE_MS } from './texts';
+import { TEXTS } from './texts';
 
 export interface StepsContext {
   deps: SigningDeps;
@@ -16,13 +17,6 @@ export interface StepsContext {
   sms: SmsButton;
   redrawLater(ms?: number): void;
   alive(): boolean;
-}
-
-/** The phone field's checks: empty, then not a mobile number. */
-export function phoneRefusal(phone: string): string | undefined {
-  if (!phone) return TEXTS.noPhone;
-  if (!isPoneAvailable(phone)) return TEXTS.badPhone;
-  return undefined;
 }
 
 type CodeField = 'code' | 'codeT' | 'codeUnBind';
@@ -155,21 +149,13 @@ export function createSigningSteps({ deps, variant, state, sms, redrawLater, ali
       state.repeatBtn = true;
       const out = outcomeOf(await deps.post('param_userBindCard', cardBody(state.codeT)));
       if (!alive()) return;
-      if (out.kind === 'none') {
-        deps.toast(TEXTS.bindTimeout);
-        deps.timers.after(TIMEOUT_LEAVE_MS, () => {
-          state.showBinding = false;
-          state.repeatBtn = false;
-          state.isRepeat = false;
-          deps.push(HOME);
-        });
-        return;
-      }
-      state.showBinding = false;
-      // after an accepted binding the confirmation stays locked until a sheet opens again
-      if (out.kind === 'fail') state.repeatBtn = false;
-      deps.toast(out.message);
-      if (out.kind === 'ok' || variant.redrawAfterFailure) redrawLater();
+      answerSigning(out, deps, {
+        closeSheet: () => (state.showBinding = false),
+        freeConfirm: () => (state.repeatBtn = false),
+        releaseLocks: () => (state.isRepeat = false),
+        redraw: redrawLater,
+        redrawAfterFailure: variant.redrawAfterFailure,
+      });
     },
 
     /** "解绑卡". */
@@ -194,24 +180,7 @@ export function createSigningSteps({ deps, variant, state, sms, redrawLater, ali
     },
 
     /** "解约": the confirmation. */
-    askUnsign(): void {
-      state.showUnsign = true;
-    },
-
-    async confirmUnsign(): Promise<void> {
-      if (state.isRepeat) return;
-      state.isRepeat = true;
-      const out = outcomeOf(await deps.post('param_forceCancelUserSign'));
-      if (!alive()) return;
-      if (out.kind === 'ok') {
-        // the lock stays: the page leaves, and a second tap meanwhile must not unsign again
-        deps.toast(out.message);
-        deps.timers.after(UNSIGNED_LEAVE_MS, () => deps.push(HOME));
-        return;
-      }
-      state.isRepeat = false;
-      if (out.kind === 'fail') deps.toast(out.message);
-    },
+    ...createUnsigning(deps, state, () => deps.post('param_forceCancelUserSign'), alive),
   };
 }
 

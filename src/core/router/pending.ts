@@ -8,10 +8,6 @@ export const pendingPages: readonly string[] = [
   'check',
   // full-screen pages
   'hqDetails',
-  'rechargeRez',
-  'withdrawRez',
-  'personSignRez',
-  'companySignRez',
   // bank-channel folders
   './bank41/companySign.vue',
   './bank41/personSign.vue',

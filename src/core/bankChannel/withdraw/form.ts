@@ -1,5 +1,6 @@
-// What every withdrawal page's form does: its fields read-only for a moment after opening, the amount
-// filter, "全部", the password's eye, and the order, checked in order and locked while it is open.
+// What the money pages' order forms do: their fields read-only for a moment after opening, the amount
+// filter, the password's eye, and the order, checked in order and locked while it is open; the withdrawal
+// forms add "全部".
 import { channelOutcome, outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { filterAmount, orderAmount, withdrawalRefusal } from '@/core/money';
@@ -54,7 +55,20 @@ export function replyReader(alive: () => boolean, toast: (message: unknown) => v
   };
 }
 
-export function createWithdrawForm(state: WithdrawFormState, deps: WithdrawFormDeps, hooks: WithdrawFormHooks) {
+export interface OrderFormHooks {
+  /** The toast of the first check that fails, or nothing when the order may go. */
+  refusal(): string | undefined;
+  /** Whether the page is still open. */
+  alive(): boolean;
+  /** After an accepted order, once the fields are cleared, with the gateway's message. */
+  accepted(message: unknown): void;
+}
+
+/**
+ * The form of a money order with the funds password: the opening moment, the amount filter, the eye and
+ * the order behind its lock. A refused order shows the gateway's message and keeps what was typed.
+ */
+export function createOrderForm(state: WithdrawFormState, deps: WithdrawFormDeps, hooks: OrderFormHooks) {
   return {
     /** Opens the fields once the opening moment is over. */
     open(): void {
@@ -64,14 +78,11 @@ export function createWithdrawForm(state: WithdrawFormState, deps: WithdrawFormD
     filterAmount(): void {
       state.amount = filterAmount(state.amount);
     },
-    all(): void {
-      state.amount = hooks.max();
-    },
     togglePassword(): void {
       state.showPwd = !state.showPwd;
     },
     async submit(): Promise<void> {
-      const refusal = withdrawalRefusal(state.amount, state.pwd, hooks.max());
+      const refusal = hooks.refusal();
       if (refusal) return void deps.toast(refusal);
       if (state.isDisable) return;
       state.isDisable = true;
@@ -83,10 +94,27 @@ export function createWithdrawForm(state: WithdrawFormState, deps: WithdrawFormD
         if (out.kind === 'fail' && hasText(out.message)) deps.toast(out.message);
         return;
       }
-      deps.toast(ACCEPTED);
       state.amount = '';
       state.pwd = '';
+      hooks.accepted(out.message);
+    },
+  };
+}
+
+/** The withdrawal form: checked against the largest amount that may go, which "全部" writes. */
+export function createWithdrawForm(state: WithdrawFormState, deps: WithdrawFormDeps, hooks: WithdrawFormHooks) {
+  const form = createOrderForm(state, deps, {
+    refusal: () => withdrawalRefusal(state.amount, state.pwd, hooks.max()),
+    alive: hooks.alive,
+    accepted: () => {
+      deps.toast(ACCEPTED);
       hooks.accepted();
+    },
+  });
+  return {
+    ...form,
+    all(): void {
+      state.amount = hooks.max();
     },
   };
 }
