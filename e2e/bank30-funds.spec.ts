@@ -37,11 +37,7 @@ test.describe('bank-30 deposit page', () => {
       '付款账号只能是客户签约的银行卡号,非签约卡入金上海银行会在3~5个工作日退款',
     ]);
     await expect(page.locator('.recharge-row__label')).toHaveText(['收款方开户行', '收款方账号', '收款方户名']);
-    await expect(rowValues(page)).toHaveText([
-      '上海银行股份有限公司青岛分行',
-      '--',
-      '青岛清算中心有限公司客户资金专户',
-    ]);
+    await expect(rowValues(page)).toHaveText(['上海银行股份有限公司示范分行', '--', 'Pellmoor清算中心客户资金专户']);
     await expect(rowValues(page).nth(1)).toHaveText(BANK30_SUB_ACCOUNT.banksubaccount);
     const [asked] = sim.requests(BANK30_PATHS.queryBankName);
     expect([asked!.body, asked!.headers.marketid, asked!.headers.userid]).toEqual([{}, '32', '100086']);
@@ -83,9 +79,9 @@ test.describe('bank-30 remittance check', () => {
       '收款方户名',
     ]);
     const values = page.locator('.remit__row input');
-    await expect(values.nth(0)).toHaveValue('上海银行股份有限公司青岛分行营业部');
+    await expect(values.nth(0)).toHaveValue('上海银行股份有限公司示范分行营业部');
     await expect(values.nth(1)).toHaveValue('31668803003712345');
-    await expect(values.nth(2)).toHaveValue('青岛清算中心有限公司');
+    await expect(values.nth(2)).toHaveValue('Pellmoor清算中心');
     await expect(values.nth(1)).toHaveAttribute('readonly', /.*/);
     await expect(page.locator('.remit__tips p')).toHaveText([
       '请使用签约对公银行账户，汇入10元，到以上账户。',
@@ -94,8 +90,8 @@ test.describe('bank-30 remittance check', () => {
     await expect(page.locator('.remit__tips b')).toHaveText('工作日9:00～16:00');
     await expect(page.locator('.remit__copy')).toHaveCount(2);
     await page.locator('.remit__copy').last().click();
-    await expect(toast(page, '你复制了：青岛清算中心有限公司')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('青岛清算中心有限公司');
+    await expect(toast(page, '你复制了：Pellmoor清算中心')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Pellmoor清算中心');
 
     await page.getByRole('button', { name: '去验证' }).click();
     await expect.poll(() => routeName(page)).toBe('ErrorPage');

@@ -140,7 +140,7 @@ test.describe('the company signing record', () => {
         ['统一信用代码', demoCompany.certNo],
         ['企业开户银行', '农业银行'],
         ['企业账号', COMPANY_ACCOUNT],
-        ['开户行名', '中国农业银行青岛0017支行'],
+        ['开户行名', '中国农业银行示范0017支行'],
         ['开户行号', demoBank30Account.openBankNumber],
         ['银行预留手机号', demoBank30Account.mobile],
       ],

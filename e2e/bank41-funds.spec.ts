@@ -22,7 +22,7 @@ import { expect, test } from './fixtures';
 const BANK_41 = { Bank_Id: 41 };
 const ORDER = BANK41_PATHS.outFund;
 const SIGNING = BANK40_PATHS.findBankInfo;
-const PAYEE = ['大连结算有限公司客户资金专户', '21050162860800001234', '中国建设银行股份有限公司大连分行营业部'];
+const PAYEE = ['Pellmoor结算中心客户资金专户', '21050162860800001234', '中国建设银行股份有限公司示范分行营业部'];
 
 test.describe('bank-41 deposit page', () => {
   test("a signed member sees the own account beside the settings' payee; copies it; back past the loader", async ({

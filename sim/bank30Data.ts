@@ -40,7 +40,7 @@ export const demoBank30Account: Readonly<Bank30Account> = Object.freeze({
 export function branchOf(openBankNumber: string): { openBankName: string; crossFlag: string } {
   const bank = bank30Branches[openBankNumber.slice(0, 3)];
   return bank
-    ? { openBankName: `${bank.bank}青岛${openBankNumber.slice(-4)}支行`, crossFlag: bank.crossFlag }
+    ? { openBankName: `${bank.bank}示范${openBankNumber.slice(-4)}支行`, crossFlag: bank.crossFlag }
     : { openBankName: `开户行${openBankNumber}`, crossFlag: '' };
 }
 

@@ -12,7 +12,7 @@ function setup(answer: HttpReply | undefined) {
   const deps = {
     fetchBankName: vi.fn(async () => answer),
     toast: (m: unknown) => void toasts.push(m),
-    payeeBank: '上海银行青岛分行',
+    payeeBank: '上海银行示范分行',
     payeeName: '清算中心客户资金专户',
   };
   return { page: createRecharge30Page(deps), deps, toasts };
@@ -24,9 +24,9 @@ describe('bank-30 deposit page', () => {
   it('shows the settings and "--", then the sub-account the gateway names', async () => {
     const s = setup(reply([{ bankaccount: '316688', banksubaccount: '316688200086' }, { bankaccount: 'x' }]));
     expect(s.page.rows.value.map((r) => r.label)).toEqual(['收款方开户行', '收款方账号', '收款方户名']);
-    expect(values(s)).toEqual(['上海银行青岛分行', '--', '清算中心客户资金专户']);
+    expect(values(s)).toEqual(['上海银行示范分行', '--', '清算中心客户资金专户']);
     await s.page.mounted();
-    expect(values(s)).toEqual(['上海银行青岛分行', '316688200086', '清算中心客户资金专户']);
+    expect(values(s)).toEqual(['上海银行示范分行', '316688200086', '清算中心客户资金专户']);
     expect(s.toasts).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ const state = (): RecordState => ({
   trader: { bankId: 30, mobile: '13800000001', bankAccountId: 310066001 },
   record: {
     bankAccount: '6222',
-    openBankName: '工行青岛支行',
+    openBankName: '工行示范支行',
     crossFlag: '工商银行',
     fundNo: 'V1',
     signCode: 'S1',

@@ -6,7 +6,7 @@ const reply = (value: unknown, code: unknown = 0, message = ''): HttpReply => ({
   status: 200,
   data: { code, message, value },
 });
-const PAYEE = { bankAccountName: '结算公司客户资金专户', bankAccount: '2105016286', openBankName: '建设银行大连分行' };
+const PAYEE = { bankAccountName: '结算公司客户资金专户', bankAccount: '2105016286', openBankName: '建设银行示范分行' };
 
 function setup(answer: HttpReply | undefined) {
   const said: unknown[] = [];
@@ -27,7 +27,7 @@ describe('bank-41 deposit page', () => {
     const s = setup(reply({ signFlag: 1, fundNo: '41200086', bankAccountName: 'x', openBankName: 'y' }, '0'));
     expect(s.page.rows.value.map((r) => r.label)).toEqual(['收款方户名', '收款方账号', '收款方开户行']);
     await s.page.mounted();
-    expect(values(s)).toEqual(['结算公司客户资金专户', '41200086', '建设银行大连分行']);
+    expect(values(s)).toEqual(['结算公司客户资金专户', '41200086', '建设银行示范分行']);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('bank-41 deposit page', () => {
   ])('%s: the settings account stays', async (_case, answer, said) => {
     const s = setup(answer);
     await s.page.mounted();
-    expect(values(s)).toEqual(['结算公司客户资金专户', '2105016286', '建设银行大连分行']);
+    expect(values(s)).toEqual(['结算公司客户资金专户', '2105016286', '建设银行示范分行']);
     expect(s.said).toEqual(said);
   });
 
