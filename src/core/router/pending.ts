@@ -19,7 +19,6 @@ export const pendingPages: readonly string[] = [
   'logout',
   'safeSet',
   'mySet',
-  'hqDetails',
   'rechargeRez',
   'withdrawRez',
   'personSignRez',

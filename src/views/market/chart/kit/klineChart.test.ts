@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataLoader, DataLoaderGetBarsParams, KLineData } from 'klinecharts';
 import type { ChartRequest, Deliver, Delivery } from '../hqData';
 import type { MinuteBar } from '../klineRows';
+import { fromMinuteBar } from './bars';
 import { createStockChart, dragUnits, splitTicks, type DrawingLibrary } from './klineChart';
 import { GetKLineOption } from './option';
 import { createChartKit } from './registry';
@@ -97,10 +98,8 @@ function fakeServer() {
 }
 
 const minute = (time: number, close = 10): MinuteBar => [20240105, 9.8, 10, 10.5, 9.9, close, 1200, 123, time, 0];
-const minuteHistory = (bars: MinuteBar[]): Delivery => ({
-  kind: 'minuteHistory',
-  data: { symbol: '243_32.sh', name: '青花瓷', data: bars },
-});
+const minuteData = (bars: MinuteBar[]) => ({ symbol: '243_32.sh', name: '青花瓷', data: bars });
+const minuteHistory = (bars: MinuteBar[]): Delivery => ({ kind: 'minuteHistory', data: minuteData(bars) });
 
 function open(period = 5, refresh = 1000) {
   const lib = fakeLibrary();
@@ -139,7 +138,7 @@ describe('k-line adapter', () => {
     });
     expect(init.styles.candle.tooltip.legend.template).toEqual([]);
     expect(c.calls.filter(([n]) => n === 'createIndicator').map(([, a]) => a)).toEqual([
-      [{ name: 'MA', paneId: 'candle_pane' }, true],
+      [{ name: 'MA', paneId: 'candle_pane', createTooltipDataSource: expect.any(Function) }, true],
       [{ name: 'VOL', paneId: 'vol_pane' }, false],
       [{ name: 'MACD', paneId: 'macd_pane' }, false],
     ]);
@@ -167,7 +166,7 @@ describe('k-line adapter', () => {
     await c.answer({
       kind: 'minuteDrag',
       data: {
-        ...minuteHistory([minute(928), minute(929), minute(930)]).data,
+        ...minuteData([minute(928), minute(929), minute(930)]),
         ver: 2,
         count: 0,
         start: 0,
@@ -210,7 +209,7 @@ describe('k-line adapter', () => {
     expect(c.asked.map((a) => a.request.kind)).toEqual(['minuteUpdate']);
     await c.answer({
       kind: 'minuteUpdate',
-      data: { ...minuteHistory([minute(929), minute(931, 11), minute(932, 12)]).data, ver: 2 },
+      data: { ...minuteData([minute(929), minute(931, 11), minute(932, 12)]), ver: 2 },
     });
     expect(c.updates.map((b) => [b.time, b.close])).toEqual([
       [931, 11],
@@ -279,12 +278,31 @@ describe('k-line adapter', () => {
     await c.answer(minuteHistory([minute(930)]));
     vi.advanceTimersByTime(1000);
     c.chart.destroy();
-    await c.answer({ kind: 'minuteUpdate', data: { ...minuteHistory([minute(931)]).data, ver: 2 } });
+    await c.answer({ kind: 'minuteUpdate', data: { ...minuteData([minute(931)]), ver: 2 } });
     vi.advanceTimersByTime(10_000);
     expect(c.updates).toEqual([]);
     expect(c.asked).toEqual([]);
     expect(c.lib.dispose).toHaveBeenCalledTimes(1);
     expect(c.box.children).toHaveLength(0);
+  });
+
+  it('hands the bar under the cross cursor to the tooltips once per bar, and nothing when the cursor goes', async () => {
+    const lib = fakeLibrary();
+    const server = fakeServer();
+    const seen: unknown[] = [];
+    createStockChart(lib.lib, document.createElement('div'), GetKLineOption('243_32.sh', 5, 2, 2, 1000), {
+      networkFilter: server.networkFilter,
+      quantityDecimals: 2,
+      kit: createChartKit(),
+      onCrosshair: (at) => seen.push(at && [at.bar.time, at.x]),
+    });
+    const ma = lib.calls.find(([n]) => n === 'createIndicator')![1] as [{ createTooltipDataSource: Function }];
+    const draw = (crosshair: object) => ma[0].createTooltipDataSource({ crosshair });
+    const bar = fromMinuteBar(minute(931));
+    expect(draw({ paneId: 'candle_pane', x: 40, kLineData: bar })).toEqual({});
+    draw({ paneId: 'candle_pane', x: 40, kLineData: bar });
+    draw({ kLineData: bar });
+    expect(seen).toEqual([[931, 40], undefined]);
   });
 
   it('asks for a screenful of bars per drag, at most the most bars per request', () => {

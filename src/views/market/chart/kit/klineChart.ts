@@ -2,7 +2,15 @@
 // data-request callback, kept updated on its own timer, with the canvas tooltip extension, the colour
 // style and the grid callbacks. The library reads `window` when it loads, so it is loaded here, on
 // demand, with the quote page only.
-import type { AxisCreateTicksParams, AxisTick, Chart, DataLoaderGetBarsParams, KLineData } from 'klinecharts';
+import type {
+  AxisCreateTicksParams,
+  AxisTick,
+  Chart,
+  Crosshair,
+  DataLoaderGetBarsParams,
+  IndicatorCreateTooltipDataSourceCallback,
+  KLineData,
+} from 'klinecharts';
 import { createPageTimers, type Clock, type PageTimer } from '@/core/timers';
 import type { ChartRequest, Deliver, Delivery } from '../hqData';
 import { historyKind, updateKind } from '../hqData';
@@ -49,6 +57,8 @@ export interface StockChartDeps {
   tooltipCanvas?: HTMLCanvasElement | null;
   /** The bar under the cross cursor, for the HTML tooltip; nothing when the cursor goes. */
   onCrosshair?(at: CrosshairAt | undefined): void;
+  /** Told how many bars the chart holds after its history or an earlier page arrived. */
+  onBars?(count: number): void;
   clock?: Clock;
 }
 
@@ -62,6 +72,9 @@ export interface StockChart {
 }
 
 const PANES = { MA: 'candle_pane', VOL: 'vol_pane', MACD: 'macd_pane' } as const;
+
+const sameBar = (a: TooltipBar, b: TooltipBar): boolean =>
+  a.date === b.date && a.time === b.time && a.close === b.close && a.vol === b.vol;
 
 /** Grid lines between `count` equal divisions of the pane's range, labelled with `text`. */
 export function splitTicks(count: number, text: (value: number) => string) {
@@ -164,6 +177,7 @@ export function createStockChart(
       setTitle();
       const list = bars(d);
       p.callback(list, { forward: minute && option.dragDownload.minute && list.length > 0, backward: false });
+      deps.onBars?.(chart.getDataList().length);
     });
     if (!done) p.callback([], false);
   }
@@ -177,6 +191,7 @@ export function createStockChart(
     const done = await ask(r, (d) => {
       const older = bars(d).filter((b) => b.timestamp < oldest.timestamp);
       p.callback(older, { forward: older.length > 0, backward: false });
+      deps.onBars?.(chart.getDataList().length);
     });
     // A failed page may be asked for again by the next drag.
     if (!done) p.callback([], { forward: true, backward: false });
@@ -220,17 +235,29 @@ export function createStockChart(
   chart.setPeriod(kitPeriod(period));
   chart.setBarSpace(option.barWidth);
   chart.setOffsetRightDistance(option.rightSpaceCount * option.barWidth);
-  for (const w of option.windows) chart.createIndicator({ name: w.index, paneId: PANES[w.index] }, w.index === 'MA');
+  // The extensions draw whenever the library draws the main window's tooltip: it hands over the cross
+  // cursor then, with the bar under it, and without a pane once the cursor is gone.
+  let shownBar: TooltipBar | undefined;
+  const watchCursor = (({ crosshair }: { crosshair: Crosshair }) => {
+    const bar = typeof crosshair.paneId === 'string' ? tooltipBar(crosshair.kLineData) : undefined;
+    if (bar !== shownBar && !(bar && shownBar && sameBar(bar, shownBar))) {
+      shownBar = bar;
+      drawTooltips(bar);
+      deps.onCrosshair?.(bar && { bar, x: crosshair.x ?? 0, y: crosshair.y ?? 0, width: box.clientWidth });
+    }
+    // An empty record leaves the indicator's own tooltip as it is.
+    return {};
+  }) as unknown as IndicatorCreateTooltipDataSourceCallback<unknown>;
+  option.windows.forEach((w, i) =>
+    chart.createIndicator(
+      { name: w.index, paneId: PANES[w.index], ...(i === 0 ? { createTooltipDataSource: watchCursor } : {}) },
+      w.index === 'MA',
+    ),
+  );
   const { main, lower } = option.frame.splitCount;
   chart.overrideYAxis({ paneId: PANES.MA, createTicks: splitTicks(main, (v) => fixed(v, decimals(symbol))) });
   chart.overrideYAxis({ paneId: PANES.VOL, createTicks: splitTicks(lower, (v) => amountFixFormat(v, 0)) });
   chart.overrideYAxis({ paneId: PANES.MACD, createTicks: splitTicks(lower, (v) => fixed(v, 2)) });
-  chart.subscribeAction('onCrosshairChange', (data) => {
-    const c = data as { kLineData?: unknown; x?: number; y?: number } | undefined;
-    const bar = tooltipBar(c?.kLineData);
-    drawTooltips(bar);
-    deps.onCrosshair?.(bar && { bar, x: c?.x ?? 0, y: c?.y ?? 0, width: box.clientWidth });
-  });
   const stopScrollGuard = option.pageScroll.vertical
     ? allowVerticalPageScroll(box, surface.firstElementChild as HTMLElement | null)
     : () => {};
