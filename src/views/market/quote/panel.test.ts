@@ -76,8 +76,18 @@ describe('quote panel', () => {
     expect(sellLine(firstLevel(sells))).toEqual({ price: '8.24', amount: '198' });
     expect(sellLine(firstLevel([]))).toEqual({ price: '--', amount: '--' });
     expect(sellLine(firstLevel('junk'))).toEqual({ price: '--', amount: '--' });
-    expect(buyLine([['8.20', '5'], ['8.23', '14']])).toEqual({ price: '8.23', amount: '14' });
-    expect(buyLine([['8.23', '14'], [0, '3']])).toEqual({ price: '--', amount: '--' });
+    expect(
+      buyLine([
+        ['8.20', '5'],
+        ['8.23', '14'],
+      ]),
+    ).toEqual({ price: '8.23', amount: '14' });
+    expect(
+      buyLine([
+        ['8.23', '14'],
+        [0, '3'],
+      ]),
+    ).toEqual({ price: '--', amount: '--' });
     expect(buyLine([['--', '--', '--']])).toEqual({ price: '--', amount: '--' });
     expect(buyLine([])).toEqual({ price: '--', amount: '--' });
   });
@@ -96,7 +106,13 @@ describe('quote panel', () => {
   it('takes the profile from the strategy bearing the pair’s name, blank without one', () => {
     const strategies = [
       { commodityName: '紫砂壶', commodityCode: 'A' },
-      { commodityName: '山水画卷', commodityCode: 'SSH', minPriceChange: 0.01, commodityCirculation: 250000, upMarketTime: new Date(2021, 2, 8).getTime() },
+      {
+        commodityName: '山水画卷',
+        commodityCode: 'SSH',
+        minPriceChange: 0.01,
+        commodityCirculation: 250000,
+        upMarketTime: new Date(2021, 2, 8).getTime(),
+      },
     ];
     const list = strategyByName(strategies, '山水画卷');
     expect(profileRows(list)).toEqual([

@@ -296,7 +296,9 @@ describe('k-line adapter', () => {
       kit: createChartKit(),
       onCrosshair: (at) => seen.push(at && [at.bar.time, at.x]),
     });
-    const ma = lib.calls.find(([n]) => n === 'createIndicator')![1] as [{ createTooltipDataSource: Function }];
+    const ma = lib.calls.find(([n]) => n === 'createIndicator')![1] as [
+      { createTooltipDataSource: (p: object) => unknown },
+    ];
     const draw = (crosshair: object) => ma[0].createTooltipDataSource({ crosshair });
     const bar = fromMinuteBar(minute(931));
     expect(draw({ paneId: 'candle_pane', x: 40, kLineData: bar })).toEqual({});

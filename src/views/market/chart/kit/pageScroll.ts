@@ -20,7 +20,11 @@ export function classify(dx: number, dy: number): Gesture {
 export function allowVerticalPageScroll(wrapper: HTMLElement, surface: HTMLElement | null): () => void {
   let start: { x: number; y: number } | null = null;
   let gesture: Gesture = 'undecided';
-  if (surface) surface.style.touchAction = 'pan-y';
+  if (surface) {
+    surface.style.touchAction = 'pan-y';
+    // The page scrolls on from the chart's own (hidden) overflow.
+    surface.style.overscrollBehavior = 'auto';
+  }
 
   const onStart = (e: TouchEvent): void => {
     const t = e.touches[0];
