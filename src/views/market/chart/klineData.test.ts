@@ -8,7 +8,7 @@ import {
   GetMinuteKLineApiUrl,
   chartSymbol,
 } from './klineRequests';
-import { RecvHistoryData, RecvHistoryMinuteData, RecvRealtimeData } from './klineRows';
+import { RecvHistoryData, RecvHistoryMinuteData, RecvRealtimeData, localDateTime } from './klineRows';
 import { GetInternalPeriod, chartPeriodOf, isDayPeriod } from './periods';
 
 const BASE = 'http://k.example/qtfront_sec';
@@ -97,6 +97,19 @@ describe('rows of the k-line server', () => {
       [20240105, 9.8, 10, 10.5, 9.9, 10.2, 1200, 123, 5, 0],
       [20240109, 9.8, 10, 10.5, 9.9, 10.2, 0, 0, 0, 0],
     ]);
+  });
+
+  it('reads the local date and time of day of any time as the platform’s own date does', () => {
+    for (let i = 0; i < 3000; i++) {
+      const ms = Math.floor(((i * 7919) % 3000) * 1_000_003_917 + i * 61_001);
+      const d = new Date(ms);
+      expect(localDateTime(ms)).toEqual({
+        date: d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate(),
+        time: d.getHours() * 100 + d.getMinutes(),
+      });
+    }
+    expect(localDateTime(Number.NaN)).toBeUndefined();
+    expect(localDateTime(9e15)).toBeUndefined();
   });
 
   it.each([['not json'], [null], [[]], [{ data: 'rows' }], [{ name: 'x' }]])('an answer %j gives nothing', (answer) => {

@@ -24,42 +24,97 @@ export function readAnswer(answer: unknown): Answer | undefined {
   return { name: typeof name === 'string' ? name : name == null ? '' : String(name), rows: data };
 }
 
-interface ParsedRow {
-  date: number;
-  time: number;
-  prices: [number, number, number, number, number];
-  vol: number;
-  amount: number;
-  position: number;
-}
-
 const orZero = (value: unknown): number => readFiniteNumber(value) ?? 0;
 
-function parseRow(row: unknown): ParsedRow | undefined {
-  if (!Array.isArray(row)) return undefined;
-  const at = readDateLike(row[0]);
-  if (!at) return undefined;
-  const prices: number[] = [];
-  for (let i = 1; i <= 5; i++) {
-    const n = readFiniteNumber(row[i]);
-    if (n === null) return undefined;
-    prices.push(n);
-  }
-  const vol = Number(floatMul(orZero(row[6]), 100));
+/** 100 × a volume; whole volumes (the usual ones) need no decimal arithmetic. */
+function hundredfold(volume: number): number {
+  if (Number.isInteger(volume) && Number.isSafeInteger(volume * 100)) return volume * 100;
+  const n = Number(floatMul(volume, 100));
+  return Number.isFinite(n) ? n : 0;
+}
+
+// Local date and time of day of a quarter hour (UTC): every zone's offset and every daylight-saving shift
+// is a whole number of quarter hours, so a quarter hour never spans two local dates or a shift, and
+// thousands of bars need only a few date computations.
+const QUARTER_MS = 900_000;
+const quarters = new Map<number, { date: number; minutes: number }>();
+
+function quarterOf(at: Date): { date: number; minutes: number } {
   return {
     date: at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate(),
-    time: at.getHours() * 100 + at.getMinutes(),
-    prices: prices as ParsedRow['prices'],
-    vol: Number.isFinite(vol) ? vol : 0,
-    amount: orZero(row[7]),
-    position: orZero(row[8]),
+    minutes: at.getHours() * 60 + at.getMinutes(),
   };
 }
 
-const parsed = (rows: unknown[]): ParsedRow[] => rows.map(parseRow).filter((r): r is ParsedRow => r !== undefined);
+interface LocalTime {
+  date: number;
+  time: number;
+}
 
-const dayBar = (r: ParsedRow): DayBar => [r.date, ...r.prices, r.vol, r.amount, r.position];
-const minuteBar = (r: ParsedRow): MinuteBar => [r.date, ...r.prices, r.vol, r.amount, r.time, r.position];
+/** Writes the YYYYMMDD and HHMM of a time into `out`; false when it does not read. */
+function readLocal(value: unknown, out: LocalTime): boolean {
+  let minutes: number;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || Math.abs(value) > 8.64e15) return false;
+    const q = Math.floor(value / QUARTER_MS);
+    let f = quarters.get(q);
+    if (!f) {
+      if (quarters.size > 50_000) quarters.clear();
+      f = quarterOf(new Date(q * QUARTER_MS));
+      quarters.set(q, f);
+    }
+    out.date = f.date;
+    minutes = f.minutes + Math.floor((value - q * QUARTER_MS) / 60_000);
+  } else {
+    const at = readDateLike(value);
+    if (!at) return false;
+    const f = quarterOf(at);
+    out.date = f.date;
+    minutes = f.minutes;
+  }
+  out.time = Math.floor(minutes / 60) * 100 + (minutes % 60);
+  return true;
+}
+
+/** YYYYMMDD and HHMM of a time: milliseconds (the usual form) or a date-time text; nothing if it does not read. */
+export function localDateTime(value: unknown): LocalTime | undefined {
+  const out = { date: 0, time: 0 };
+  return readLocal(value, out) ? out : undefined;
+}
+
+const scratch: LocalTime = { date: 0, time: 0 };
+
+/** A row as a bar, with its time of day for minute bars; nothing when its time or a price does not read. */
+function parseRow(row: unknown, minute: true): MinuteBar | undefined;
+function parseRow(row: unknown, minute: false): DayBar | undefined;
+function parseRow(row: unknown, minute: boolean): DayBar | MinuteBar | undefined {
+  if (!Array.isArray(row)) return undefined;
+  const at = scratch;
+  if (!readLocal(row[0], at)) return undefined;
+  const yclose = readFiniteNumber(row[1]);
+  const open = readFiniteNumber(row[2]);
+  const high = readFiniteNumber(row[3]);
+  const low = readFiniteNumber(row[4]);
+  const close = readFiniteNumber(row[5]);
+  if (yclose === null || open === null || high === null || low === null || close === null) return undefined;
+  const vol = hundredfold(orZero(row[6]));
+  const amount = orZero(row[7]);
+  const position = orZero(row[8]);
+  return minute
+    ? [at.date, yclose, open, high, low, close, vol, amount, at.time, position]
+    : [at.date, yclose, open, high, low, close, vol, amount, position];
+}
+
+function bars(rows: unknown[], minute: true): MinuteBar[];
+function bars(rows: unknown[], minute: false): DayBar[];
+function bars(rows: unknown[], minute: boolean): Array<DayBar | MinuteBar> {
+  const out: Array<DayBar | MinuteBar> = [];
+  for (const row of rows) {
+    const bar = minute ? parseRow(row, true) : parseRow(row, false);
+    if (bar) out.push(bar);
+  }
+  return out;
+}
 
 export interface HistoryData<B> {
   symbol: string;
@@ -94,12 +149,12 @@ export interface DayUpdate {
 
 export function RecvHistoryData(answer: unknown, symbol: string): HistoryData<DayBar> | undefined {
   const a = readAnswer(answer);
-  return a && { symbol, name: a.name, data: parsed(a.rows).map(dayBar) };
+  return a && { symbol, name: a.name, data: bars(a.rows, false) };
 }
 
 export function RecvHistoryMinuteData(answer: unknown, symbol: string): HistoryData<MinuteBar> | undefined {
   const a = readAnswer(answer);
-  return a && { symbol, name: a.name, data: parsed(a.rows).map(minuteBar) };
+  return a && { symbol, name: a.name, data: bars(a.rows, true) };
 }
 
 /** The day update: one record from the answer's last row (its earlier rows are not used). */
@@ -107,21 +162,10 @@ export function RecvRealtimeData(answer: unknown, symbol: string): DayUpdate | u
   const a = readAnswer(answer);
   if (!a) return undefined;
   const record: DayUpdate = { symbol, name: a.name };
-  const last = a.rows.length ? parseRow(a.rows[a.rows.length - 1]) : undefined;
+  const last = a.rows.length ? parseRow(a.rows[a.rows.length - 1], false) : undefined;
   if (!last) return record;
-  const [yclose, open, high, low, price] = last.prices;
-  return {
-    ...record,
-    yclose,
-    open,
-    high,
-    low,
-    price,
-    vol: last.vol,
-    amount: last.amount,
-    date: last.date,
-    position: last.position,
-  };
+  const [date, yclose, open, high, low, price, vol, amount, position] = last;
+  return { ...record, yclose, open, high, low, price, vol, amount, date, position };
 }
 
 export function RecvMinuteRealtimeData(answer: unknown, symbol: string): MergeData | undefined {

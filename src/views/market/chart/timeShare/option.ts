@@ -112,6 +112,8 @@ export function initMOption(
   const option = {
     backgroundColor: white ? '#fff' : '#000',
     animation: true,
+    // Pushes redraw at once: a transition per push would keep the chart animating all day.
+    animationDurationUpdate: 0,
     legend: {
       type: 'scroll',
       left: 0,

@@ -168,6 +168,30 @@ describe('time-share view', () => {
     expect(s.chart.dispose).toHaveBeenCalledTimes(1);
   });
 
+  it('creates the chart when the kit arrives after the line was asked for, and draws what came meanwhile', async () => {
+    const s = setup();
+    let kit = false;
+    const chart = s.chart;
+    const view = createTimeShareView({
+      symbolId: () => 243,
+      decimals: () => ({ price: 2, quantity: 0 }),
+      line: () => line([9.8, 10.2]),
+      clearLine: () => {},
+      requestLimits: async () => undefined,
+      templates: s.templates,
+      send: () => {},
+      createChart: () => (kit ? chart : undefined),
+    });
+    view.changeChart();
+    await view.mounted();
+    expect(chart.setOption).not.toHaveBeenCalled();
+    kit = true;
+    view.changeChart();
+    view.changeChart();
+    expect(chart.setOption).toHaveBeenCalledTimes(1);
+    expect(chart.on).toHaveBeenCalledTimes(1);
+  });
+
   it('stops waiting for an id when it goes before one came', async () => {
     const s = setup('');
     await s.view.mounted();

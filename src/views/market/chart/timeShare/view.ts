@@ -19,7 +19,7 @@ export interface TimeShareDeps {
   requestLimits(commodityId: unknown): Promise<HttpReply | undefined>;
   templates: Pick<HqProtocol, 'param_currencytimeline' | 'param_unsubscribe'>;
   send(request: object): void;
-  /** Creates the kit's chart in the view's node; nothing while the node is not there. */
+  /** Creates the kit's chart in the view's node; nothing while the node or the kit is not there yet. */
   createChart(): TimeShareChart | undefined;
   /** Told after each drawing (the number of priced points and the last price). */
   drawn?(points: number, last: number | undefined): void;
@@ -60,13 +60,16 @@ export function createTimeShareView(deps: TimeShareDeps, theme: Theme = 'dd') {
     const points = pointsOf(line);
     if (!points.length) return;
     const { price, quantity } = deps.decimals();
-    chart.setOption(initMOption(line, theme, price, quantity, limits).option, true);
+    // Merged into what is drawn: the kit then moves the lines to their new places instead of drawing
+    // the whole day again at every push.
+    chart.setOption(initMOption(line, theme, price, quantity, limits).option);
     const priced = points.filter((p) => Number(p[1]) > 0);
     deps.drawn?.(priced.length, priced.length ? Number(priced[priced.length - 1]![1]) : undefined);
   }
 
+  let asked = false;
   function changeChart(): void {
-    if (gone || chart) return;
+    if (gone || chart || !asked) return;
     chart = deps.createChart();
     if (!chart) return;
     draw();
@@ -85,6 +88,7 @@ export function createTimeShareView(deps: TimeShareDeps, theme: Theme = 'dd') {
     }
     param_currencytimeline.contractId = id as string | number;
     deps.send(param_currencytimeline);
+    asked = true;
     changeChart();
   }
 
@@ -104,6 +108,8 @@ export function createTimeShareView(deps: TimeShareDeps, theme: Theme = 'dd') {
       const flag = (deps.line() as { timeFlag?: unknown } | null)?.timeFlag;
       if (flag !== undefined) state.mDateNum = Number(flag) || 0;
     },
+    /** Creates the chart once the line was asked for, when the kit has arrived since. */
+    changeChart,
     /** Redraws the whole chart from the store's line (after the render that followed a change). */
     mlineChange: draw,
     /** A new commodity: its limits, then its line. */
