@@ -55,8 +55,42 @@ export interface HQDataDeps {
 export const historyKind = (period: number): RequestKind => (isDayPeriod(period) ? 'dayHistory' : 'minuteHistory');
 export const updateKind = (period: number): RequestKind => (isDayPeriod(period) ? 'dayUpdate' : 'minuteUpdate');
 
+type Fetched = Exclude<Delivery, { kind: 'flowCapital' }>;
+
+/** Each fetched kind: its address and the reading of its answer. */
+type Plan = {
+  [K in Fetched['kind']]: {
+    url(base: string, r: ChartRequest): ApiUrl | undefined;
+    recv(answer: unknown, symbol: string): Extract<Fetched, { kind: K }>['data'] | undefined;
+  };
+};
+
+const PLANS: Plan = {
+  dayHistory: { url: (b, r) => GetKLineApiUrl(b, r.symbol, r.period, r.right, false), recv: RecvHistoryData },
+  dayUpdate: { url: (b, r) => GetKLineApiUrl(b, r.symbol, r.period, r.right, true), recv: RecvRealtimeData },
+  minuteHistory: {
+    url: (b, r) => GetMinuteKLineApiUrl(b, r.symbol, r.period, r.right, false),
+    recv: RecvHistoryMinuteData,
+  },
+  minuteUpdate: {
+    url: (b, r) => GetMinuteKLineApiUrl(b, r.symbol, r.period, r.right, true),
+    recv: RecvMinuteRealtimeData,
+  },
+  minuteDrag: {
+    url: (b, r) => r.first && GetDragMinuteKLineApiUrl(b, r.symbol, r.period, r.right, r.count ?? 1, r.first),
+    recv: RecvDragMinuteData,
+  },
+};
+
+const handles = (kind: string): kind is RequestKind =>
+  kind === 'flowCapital' || Object.prototype.hasOwnProperty.call(PLANS, kind);
+
 export function createHQData(deps: HQDataDeps) {
-  async function fetchThen<T>(url: ApiUrl, recv: (answer: unknown, symbol: string) => T | undefined) {
+  async function fetchAndRead(r: ChartRequest): Promise<Fetched | undefined> {
+    const kind = r.kind as Fetched['kind'];
+    const plan = PLANS[kind];
+    const url = plan.url(deps.baseUrl(), r);
+    if (!url) return undefined;
     let answer: unknown;
     try {
       answer = await deps.get(url.Url);
@@ -64,51 +98,19 @@ export function createHQData(deps: HQDataDeps) {
       return undefined;
     }
     if (deps.isDestroyed()) return undefined;
-    return recv(answer, url.symbol);
+    const data = plan.recv(answer, url.symbol);
+    return data === undefined ? undefined : ({ kind, data } as Fetched);
   }
-
-  const handlers: Record<RequestKind, (r: ChartRequest, deliver: Deliver) => Promise<void>> = {
-    async dayHistory(r, deliver) {
-      const url = GetKLineApiUrl(deps.baseUrl(), r.symbol, r.period, r.right, false);
-      const data = await fetchThen(url, RecvHistoryData);
-      if (data) deliver({ kind: 'dayHistory', data });
-    },
-    async dayUpdate(r, deliver) {
-      const url = GetKLineApiUrl(deps.baseUrl(), r.symbol, r.period, r.right, true);
-      const data = await fetchThen(url, RecvRealtimeData);
-      if (data) deliver({ kind: 'dayUpdate', data });
-    },
-    async minuteHistory(r, deliver) {
-      const url = GetMinuteKLineApiUrl(deps.baseUrl(), r.symbol, r.period, r.right, false);
-      const data = await fetchThen(url, RecvHistoryMinuteData);
-      if (data) deliver({ kind: 'minuteHistory', data });
-    },
-    async minuteUpdate(r, deliver) {
-      const url = GetMinuteKLineApiUrl(deps.baseUrl(), r.symbol, r.period, r.right, true);
-      const data = await fetchThen(url, RecvMinuteRealtimeData);
-      if (data) deliver({ kind: 'minuteUpdate', data });
-    },
-    async minuteDrag(r, deliver) {
-      if (!r.first) return;
-      const url = GetDragMinuteKLineApiUrl(deps.baseUrl(), r.symbol, r.period, r.right, r.count ?? 1, r.first);
-      const data = await fetchThen(url, RecvDragMinuteData);
-      if (data) deliver({ kind: 'minuteDrag', data });
-    },
-    // No such data here: an empty list at once.
-    async flowCapital(_r, deliver) {
-      deliver({ kind: 'flowCapital', data: [] });
-    },
-  };
 
   return {
     /** Handles a request of any kind listed above; other kinds are left unhandled. */
     async NetworkFilter(request: ChartRequest, deliver: Deliver): Promise<void> {
-      const handler = Object.prototype.hasOwnProperty.call(handlers, request.kind) ? handlers[request.kind] : undefined;
-      if (!handler) return;
+      if (!handles(request.kind)) return;
       request.handled = true;
-      await handler(request, (d) => {
-        if (!deps.isDestroyed()) deliver(d);
-      });
+      // No flow capital here: an empty list at once.
+      const delivery =
+        request.kind === 'flowCapital' ? { kind: 'flowCapital' as const, data: [] as [] } : await fetchAndRead(request);
+      if (delivery && !deps.isDestroyed()) deliver(delivery);
     },
   };
 }
