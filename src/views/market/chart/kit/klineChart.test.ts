@@ -3,7 +3,8 @@ import type { DataLoader, DataLoaderGetBarsParams, KLineData } from 'klinecharts
 import type { ChartRequest, Deliver, Delivery } from '../hqData';
 import type { MinuteBar } from '../klineRows';
 import { fromMinuteBar } from './bars';
-import { createStockChart, dragUnits, splitTicks, type DrawingLibrary } from './klineChart';
+import { dragUnits, splitTicks } from './frame';
+import { createStockChart, type DrawingLibrary } from './klineChart';
 import { GetKLineOption } from './option';
 import { createChartKit } from './registry';
 

@@ -3,8 +3,6 @@
 // style and the grid callbacks. The library reads `window` when it loads, so it is loaded here, on
 // demand, with the quote page only.
 import type {
-  AxisCreateTicksParams,
-  AxisTick,
   Chart,
   Crosshair,
   DataLoaderGetBarsParams,
@@ -25,6 +23,7 @@ import {
   type FrameCallbacks,
   type KLineOption,
 } from './option';
+import { dragUnits, sameBar, splitTicks } from './frame';
 import { allowVerticalPageScroll } from './pageScroll';
 import { chartKit, type ChartKit } from './registry';
 import { kitStyles, titleText } from './styles';
@@ -72,27 +71,6 @@ export interface StockChart {
 }
 
 const PANES = { MA: 'candle_pane', VOL: 'vol_pane', MACD: 'macd_pane' } as const;
-
-const sameBar = (a: TooltipBar, b: TooltipBar): boolean =>
-  a.date === b.date && a.time === b.time && a.close === b.close && a.vol === b.vol;
-
-/** Grid lines between `count` equal divisions of the pane's range, labelled with `text`. */
-export function splitTicks(count: number, text: (value: number) => string) {
-  return ({ range, bounding }: AxisCreateTicksParams): AxisTick[] => {
-    const ticks: AxisTick[] = [];
-    for (let i = 1; i < count; i++) {
-      const value = range.displayFrom + (range.displayRange * i) / count;
-      ticks.push({ coord: bounding.height * (1 - i / count), value, text: text(value) });
-    }
-    return ticks;
-  };
-}
-
-/** Units (of 100 bars) a drag asks for: a screenful at least, at most the most bars per request. */
-export function dragUnits(visibleBars: number, maxRequestCount: number): number {
-  const most = Math.max(1, Math.floor(maxRequestCount / 100));
-  return Math.min(most, Math.max(1, Math.ceil(visibleBars / 100)));
-}
 
 export function createStockChart(
   lib: DrawingLibrary,
