@@ -36,7 +36,8 @@ export const DEFAULT_TOOLTIP_STYLE: CustomTooltipStyle = {
   lineHeight: 16,
   titleColour: 'rgb(154,163,181)',
   plainColour: '#fff',
-  background: 'rgba(0,0,0,0.5)',
+  // Half see-through: enough to read over the bars and the title line.
+  background: 'rgba(0,0,0,0.75)',
 };
 
 const COLOURED = new Set(['开盘', '最高', '最低', '收盘', '涨跌', '涨幅']);
