@@ -101,8 +101,11 @@ export function profileRows(list: Rec): Array<[string, string]> {
   ];
 }
 
-/** The price decimals of the pair's row as the store marks it; 2 for a row it has not marked. */
-export function priceDecimals(pair: unknown): number {
-  const n = isRecord(pair) ? Number(pair.coinDigitalNum) : NaN;
+/** Decimals the store marks the pair's row with (`coinDigitalNum`, `quantityNum`); 2 for a row it has not marked. */
+export function rowDigits(pair: unknown, field: 'coinDigitalNum' | 'quantityNum'): number {
+  const n = isRecord(pair) ? Number(pair[field]) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : 2;
 }
+
+/** The price decimals of the pair's row. */
+export const priceDecimals = (pair: unknown): number => rowDigits(pair, 'coinDigitalNum');
