@@ -27,6 +27,7 @@ if (login)
 rows.push(...(await optional('./dispatcher.bench', 'runDispatcherBench')));
 rows.push(...(await optional('./marketList.bench', 'runMarketListBench')));
 rows.push(...(await optional('./trade.bench', 'runTradeBench')));
+rows.push(...(await optional('./quote.bench', 'runQuoteBench')));
 
 const width = Math.max(...rows.map((r) => r.name.length));
 console.log(`${'benchmark'.padEnd(width)}  value`);

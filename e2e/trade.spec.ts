@@ -39,7 +39,7 @@ const bookPrices = (page: Page, side: 'sell' | 'buy') =>
 
 test.describe('trade page', () => {
   test('shows the pair, the funds, the limits, the book and the phase', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     const band = limits(sim.state.market.get(SANSHUI)!.seed);
     await expect(page.locator('.trans-cc__pair')).toContainText('山水画卷');
     await expect(page.locator('.trans-cc__pair')).toHaveClass(/trans-cc__pair--(rise|fall|flat)/);
@@ -78,7 +78,7 @@ test.describe('trade page', () => {
   });
 
   test('polls the account summary at its period and shows the account move', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     tradeArea(sim.state).moveEveryMs = 1500;
     await expect.poll(() => sim.requests(P.summary).length, { timeout: 8_000 }).toBeGreaterThanOrEqual(5);
     const times = sim.requests(P.summary).map((r) => r.time);
@@ -99,7 +99,7 @@ test.describe('trade page', () => {
   });
 
   test('polls every 3000 ms when the period is not set', async ({ client, sim }) => {
-    await openTrade(client, { settings: { APP_RUNLOOP_TIME: undefined } });
+    await openTrade(client, { sim, settings: { APP_RUNLOOP_TIME: undefined } });
     await sim.waitForRequest(P.summary);
     const first = sim.requests(P.summary).length;
     await expect.poll(() => sim.requests(P.summary).length, { timeout: 8_000 }).toBe(first + 2);
@@ -108,7 +108,7 @@ test.describe('trade page', () => {
   });
 
   test('keeps the book subscribed every second and the book moving', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     // Past the socket's own opening burst (which carries the template too), a second after it opened.
     await page.waitForTimeout(1500);
     const mark = lastSeq(sim.socketFrames());
@@ -124,8 +124,8 @@ test.describe('trade page', () => {
     await expect.poll(book, { timeout: 10_000 }).not.toBe(first);
   });
 
-  test('hands a tapped level, amount or price to the entry form, which writes "--" back', async ({ client }) => {
-    const page = await openTrade(client);
+  test('hands a tapped level, amount or price to the entry form, which writes "--" back', async ({ client, sim }) => {
+    const page = await openTrade(client, { sim });
     const entry = page.locator('[data-place="buy-entry"]');
     const price = entry.locator('[data-cell="price"]');
     const sell1 = page.locator('.top-book__row--sell').nth(2);
@@ -159,7 +159,7 @@ test.describe('trade page', () => {
   });
 
   test('a change of pair moves the header and the book subscription at once', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     await expect(page.locator('.top-book__row--buy [data-cell="price"]').first()).toHaveText(/^\d/);
     const mark = lastSeq(sim.socketFrames());
     const changed = Date.now();
@@ -180,11 +180,14 @@ test.describe('trade page', () => {
   });
 
   test('sends nothing once left by its back arrow', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     await sim.waitForRequest(P.summary);
     await page.waitForTimeout(1200);
     await page.locator('.head-back__arrow').click();
     await expect(page).toHaveURL(/#\/HqDetails$/);
+    // The quote page subscribes its own book: it is left too, for the list that opened it.
+    await page.locator('.hq-details__back').click();
+    await expect(page).toHaveURL(/#\/hq$/);
     await page.waitForTimeout(300);
     const polls = sim.requests(P.summary).length;
     const mark = lastSeq(sim.socketFrames());
@@ -195,8 +198,8 @@ test.describe('trade page', () => {
 });
 
 test.describe('trade page tabs', () => {
-  test('寄卖 replaces the entry and keeps the book; 持仓 holds the position lists', async ({ client }) => {
-    const page = await openTrade(client);
+  test('寄卖 replaces the entry and keeps the book; 持仓 holds the position lists', async ({ client, sim }) => {
+    const page = await openTrade(client, { sim });
     await page.locator('.trans-cc__tab').filter({ hasText: '寄卖' }).click();
     await expect(page.locator('[data-place="sell-entry"]')).toBeAttached();
     await expect(page.locator('[data-place="buy-entry"]')).not.toBeAttached();
@@ -215,7 +218,7 @@ test.describe('trade page tabs', () => {
   });
 
   test('the orders panel stands below the book and the entry', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     const panel = page.locator('.order-panel');
     await expect(panel).toBeVisible();
     await expect(page.locator('.order-panel__tab--on')).toHaveText('当前委托');
@@ -229,8 +232,8 @@ test.describe('trade page tabs', () => {
     ['1', '寄卖', 'sell-entry'],
     ['2', '持仓', 'hold-summary'],
   ] as const) {
-    test(`/newTransCC/${tab} opens on ${on}`, async ({ client }) => {
-      const page = await openTrade(client);
+    test(`/newTransCC/${tab} opens on ${on}`, async ({ client, sim }) => {
+      const page = await openTrade(client, { sim });
       await reopenAt(page, `/newTransCC/${tab}`);
       await expect(page).toHaveURL(new RegExp(`#/newTransCC/${tab}$`));
       await expect(page.locator('.trans-cc__tab--on')).toHaveText(on);
@@ -238,8 +241,8 @@ test.describe('trade page tabs', () => {
     });
   }
 
-  test('a tab that is not 0, 1 or 2 marks none and shows nothing under the bar', async ({ client }) => {
-    const page = await openTrade(client);
+  test('a tab that is not 0, 1 or 2 marks none and shows nothing under the bar', async ({ client, sim }) => {
+    const page = await openTrade(client, { sim });
     await reopenAt(page, '/newTransCC/5');
     await expect(page).toHaveURL(/#\/newTransCC\/5$/);
     await expect(page.locator('.trans-cc__tab')).toHaveCount(3);
@@ -253,7 +256,7 @@ test.describe('trade page tabs', () => {
 test.describe('trade page failures', () => {
   test('a summary without value shows 可用资产 0 and starts no poll', async ({ client, sim }) => {
     sim.reply(P.summary, { code: 0, message: '', value: null });
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     await expect(page.locator('[data-cell="funds"]')).toHaveText('0');
     await page.waitForTimeout(2500);
     expect(sim.requests(P.summary)).toHaveLength(1);
@@ -262,9 +265,13 @@ test.describe('trade page failures', () => {
   });
 
   test('a refused summary still starts the poll; refused limits leave 0.00', async ({ client, sim }) => {
-    sim.reply(P.summary, { code: 1, message: '系统繁忙', value: null });
-    sim.reply(P.highLow, { code: 1, message: '系统繁忙', value: null });
-    const page = await openTrade(client);
+    const page = await openTrade(client, {
+      sim,
+      before: () => {
+        sim.reply(P.summary, { code: 1, message: '系统繁忙', value: null });
+        sim.reply(P.highLow, { code: 1, message: '系统繁忙', value: null });
+      },
+    });
     await expect.poll(() => sim.requests(P.summary).length, { timeout: 5_000 }).toBeGreaterThanOrEqual(3);
     await expect(page.locator('[data-cell="high"]')).toHaveText('0.00');
     await expect(page.locator('[data-cell="low"]')).toHaveText('0.00');
@@ -279,7 +286,7 @@ test.describe('trade page failures', () => {
   });
 
   test('a phase outside the known letters and a summary without phase show "--"', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     await expect(page.locator('.trans-cc__phase')).toHaveText('开市中');
     tradeArea(sim.state).phase = 'P';
     await expect(page.locator('.trans-cc__phase')).toHaveText('交易暂停');
@@ -314,7 +321,7 @@ test.describe('trade page failures', () => {
   });
 
   test('a summary that ends the session opens the sign-in page and stops the poll', async ({ client, sim }) => {
-    const page = await openTrade(client);
+    const page = await openTrade(client, { sim });
     await sim.waitForRequest(P.summary);
     sim.sessionCode(P.summary, -10011);
     await expect(page).toHaveURL(/#\/login$/, { timeout: 6_000 });

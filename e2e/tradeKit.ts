@@ -2,20 +2,35 @@
 // page opens by its route; and the order forms' keypad as a member types on it.
 
 import type { Locator, Page } from '@playwright/test';
+import type { SimControl } from '../sim/index';
+import { TRADE_PATHS } from '../sim/gateway/trade';
 import type { Client, OpenOptions } from './fixtures';
 import { expect, signedInStorage } from './fixtures';
 
-/** Opens the trade page for the pair of that name (山水画卷 unless told). */
-export async function openTrade(
-  client: Client,
-  options: Pick<OpenOptions, 'settings'> & { pair?: string } = {},
-): Promise<Page> {
-  const { pair = '山水画卷', ...open } = options;
-  const page = await client.open({ path: '#/hq', storage: signedInStorage(), ...open });
+export interface TradeOpen extends Pick<OpenOptions, 'settings'> {
+  /** The pair the market list makes current (山水画卷 unless told). */
+  pair?: string;
+  /** When given, the quote page's own requests (its limits, its book) are forgotten before the trade page
+   * opens, so that what the test reads is the trade page's. */
+  sim?: SimControl;
+  /** Runs just before the trade page opens (after the quote page's requests are forgotten). */
+  before?: () => void;
+}
+
+/** Opens the trade page as the quote page's 下单 does: the market list sets the pair, its quote page opens. */
+export async function openTrade(client: Client, options: TradeOpen = {}): Promise<Page> {
+  const { pair = '山水画卷', sim, before, settings } = options;
+  const page = await client.open({ path: '#/hq', storage: signedInStorage(), settings });
   await expect(page).toHaveURL(/#\/index$/, { timeout: 10_000 });
   await page.locator('.van-tabbar-item').filter({ hasText: '订单' }).click();
   await page.locator('.pair-cell').filter({ hasText: pair }).locator('.pair-cell__body').click();
   await expect(page).toHaveURL(/#\/HqDetails/i);
+  if (sim) {
+    // The quote page asks for the limits twice (the page and its chart).
+    await expect.poll(() => sim.requests(TRADE_PATHS.highLow).length).toBe(2);
+    sim.clear();
+  }
+  before?.();
   await page.evaluate(() => (location.hash = '#/newTransCC'));
   await expect(page.locator('.trans-cc')).toBeVisible();
   return page;

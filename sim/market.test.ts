@@ -4,7 +4,7 @@ import { shanghai, shanghaiMs } from './clock';
 import { limits, stepOf } from './curve';
 import { commoditySeeds, demoCommodities } from './data';
 import { klineAnswer, type KlineRow } from './kline';
-import { Market, moveQuote, openQuote, orderBook } from './market';
+import { Market, moveQuote, openQuote, orderBook, turnoverRate } from './market';
 import { createRng } from './random';
 import { timeLine } from './timeline';
 
@@ -51,6 +51,13 @@ describe('price walk', () => {
     const book = orderBook(quote, 5);
     expect(book.sellLst.every((l) => l[0] === '--')).toBe(true);
     expect(book.buyLst.every((l) => typeof l[0] === 'number')).toBe(true);
+  });
+
+  it('sends the order ratio and the turnover rate as fractions, as the market server does', () => {
+    const quote = openQuote(demoCommodities[0]!, NOW, createRng(3));
+    const { orderRate } = orderBook(quote, 5);
+    expect(Math.abs(orderRate)).toBeLessThanOrEqual(1);
+    expect(turnoverRate(quote)).toBeCloseTo(quote.volume / (quote.holdQuantity * 2), 4);
   });
 });
 

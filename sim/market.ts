@@ -176,8 +176,9 @@ export function marketDetail(quote: Quote): Record<string, unknown> {
   };
 }
 
+/** A fraction (0.0123 is 1.23%), as the market server sends it. */
 export function turnoverRate(quote: Quote): number {
-  return roundTo((quote.volume / (quote.holdQuantity * 2)) * 100, 2);
+  return roundTo(quote.volume / (quote.holdQuantity * 2), 4);
 }
 
 /** One element of a price push: the quote after the deal, with the deal's own fields. */
@@ -260,7 +261,8 @@ export function orderBook(quote: Quote, levels: number, resting?: (side: 'B' | '
     maxBuyAmount: Math.max(0, ...buyAmounts),
     maxSellAmount: Math.max(0, ...sellAmounts),
     orderBad: roundTo(sumBuy - sumSell, qtyDecimals),
-    orderRate: sumBuy + sumSell ? roundTo(((sumBuy - sumSell) / (sumBuy + sumSell)) * 100, 2) : 0,
+    // A fraction, as the market server sends it.
+    orderRate: sumBuy + sumSell ? roundTo((sumBuy - sumSell) / (sumBuy + sumSell), 4) : 0,
   };
 }
 

@@ -7,7 +7,6 @@ export const pendingPages: readonly string[] = [
   'pick',
   'check',
   // full-screen pages
-  'hqDetails',
   // bank-channel folders
   './bank41/companySign.vue',
   './bank41/personSign.vue',
