@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
+// The tests compute the days they expect as the client does, in the exchange's time zone; the workers
+// inherit it, whatever the machine's own zone.
+process.env.TZ = 'Asia/Shanghai';
+
 // Browser tests: the built client (dist/) against the exchange simulator, in Debian's Chromium at a phone's
 // viewport. Each worker starts its own simulator and static server on free ports (e2e/fixtures.ts).
 export default defineConfig({

@@ -78,6 +78,8 @@ test.describe('content page', () => {
   test('619 shows the privacy text, cleaned: no script runs and no event attribute is left', async ({ client }) => {
     const page = await client.open({ path: '#/notice' });
     const seen = watchScripts(page);
+    // The list must be up first, or its own first navigation could land after the detail's.
+    await expect(rows(page).first()).toBeVisible();
     await client.open({ path: '#/noticeDetails/619' });
     await expect(title(page)).toHaveText('《隐私协议》');
     const body = page.locator('.safe-html');

@@ -59,6 +59,35 @@ interface TestFixtures {
 
 export const SEED_PATH = '/__e2e_seed';
 
+/**
+ * With an open session, start-up asks for the strategies and opens the home page in one step: a test that
+ * navigates on its own waits for that step (call this before the client page loads), or start-up's
+ * navigation could undo its own.
+ */
+/**
+ * Waits (without failing) for the router's first navigation: an address a test sets before it is dropped,
+ * as the router then settles on the address it started from.
+ */
+export async function routerReady(page: Page | import('@playwright/test').Frame): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const r = (window as unknown as { router?: { isReady(): Promise<void> } }).router;
+        return r?.isReady().then(() => true);
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+export function startUp(page: Page, storage: OpenOptions['storage']): Promise<unknown> | undefined {
+  if (!storage?.session?.sessionStr) return undefined;
+  return page
+    .waitForRequest((r) => r.url().includes('/strategy/queryCommodityStrategy'), { timeout: 10_000 })
+    .catch(() => undefined);
+}
+
 function clientAddress(pageUrl: string, path = ''): string {
   if (!path) return pageUrl;
   if (path.startsWith('?') || path.startsWith('#')) return pageUrl + path;
@@ -131,7 +160,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             for (const [k, v] of Object.entries(session ?? {})) sessionStorage.setItem(k, v);
           }, options.storage);
         }
+        const startedUp = startUp(page, options.storage);
         await page.goto(clientAddress(clientServer.pageUrl, options.path), { waitUntil: options.waitUntil ?? 'load' });
+        await startedUp;
+        if (options.waitUntil !== 'commit') await routerReady(page);
         return page;
       },
     };

@@ -2,7 +2,7 @@
 // the records the client posts to its host are kept for the test to read.
 
 import type { Frame, Page } from '@playwright/test';
-import { SEED_PATH, type Client } from './fixtures';
+import { SEED_PATH, routerReady, startUp, type Client } from './fixtures';
 
 const HOST_PATH = '/__e2e_host';
 
@@ -33,10 +33,13 @@ export async function hostedClient(client: Client, options: { path: string; stor
         <iframe src="${client.url(options.path)}"></iframe>`,
     }),
   );
+  const startedUp = startUp(page, options.storage);
   await page.goto(origin + HOST_PATH);
+  await startedUp;
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
   if (!frame) throw new Error('no client frame');
   await frame.waitForLoadState('load');
+  await routerReady(frame);
   return {
     frame,
     posted: () => page.evaluate(() => (window as unknown as { posted: unknown[] }).posted),

@@ -146,11 +146,11 @@ test.describe('registration', () => {
 
   test('a refused automatic sign-in leaves the member registered on the page', async ({ client, sim }) => {
     sim.reply(LOGIN, { code: 1, message: '账号已冻结' });
+    client.expectFailedRequest('127.0.0.1:1/files');
     const page = await client.open({
       path: '#/register/0',
       storage: { local: { portrait: 'http://127.0.0.1:1/files/old/pm.png' } },
     });
-    client.expectFailedRequest('127.0.0.1:1/files');
     await field(page, 'phone').fill(NEW_PHONE);
     await smsButton(page).click();
     await expect(toast(page, '验证码已发送，请查看手机')).toBeVisible();

@@ -12,11 +12,7 @@ export const P = SETTLEMENT_PATHS;
 
 /** Starts the client signed in (it lands on its home page), then opens a path of the test page. */
 export async function openSettlement(client: Client, path: string, options: OpenOptions = {}): Promise<Page> {
-  // Start-up asks for the strategies and opens the home page in one step: a navigation of the test made
-  // before that would be undone by it.
-  const startedUp = client.page.waitForRequest(/\/strategy\/queryCommodityStrategy/);
   const page = await client.open({ path: '#/index', storage: signedInStorage(), ...options });
-  await startedUp;
   await expect(page).toHaveURL(/#\/index$/);
   await routerPush(page, path);
   return page;

@@ -30,12 +30,14 @@ export interface MoveRecord {
 /** A transfer made now: its record and a flow in each of the two accounts. */
 export function recordTransfer(state: SimState, move: MoveRecord): void {
   const records = assetRecords(state, move.time);
+  // The demo day's records run to the evening: a move made earlier in the day still lists as the newest.
+  const time = Math.max(move.time, ...records.flows.map((f) => f.occurTime + 1000));
   const flow = (marketId: number, out: boolean, balance: number): FlowRecord => ({
     flowId: records.nextId++,
     marketId,
     bizCode: out ? BIZ.transferOut : BIZ.transferIn,
     bizName: out ? '资金划出' : '资金划入',
-    occurTime: move.time,
+    occurTime: time,
     amount: out ? -move.amount : move.amount,
     balance,
   });
@@ -46,7 +48,7 @@ export function recordTransfer(state: SimState, move: MoveRecord): void {
     toMarketId: move.to,
     accountIn: accountName(move.to),
     accountOut: accountName(move.from),
-    occurTime: move.time,
+    occurTime: time,
     amount: move.amount,
     balance: move.fromBalance,
   });

@@ -12,15 +12,14 @@ export const pageModules: Record<string, ModuleLoader> = import.meta.glob([
 ]);
 
 /**
- * Pages, scripts, API tables and images of the bank-channel and settlement folders, each loaded when the
- * loader is first asked for it: only the mounted channel's pages are ever fetched, and the sign-in page
- * does not wait for any of them.
+ * Pages, start-up scripts, API tables and images of the bank-channel and settlement folders: the files at
+ * each folder's top and in its `protocol/`, `js/`, `img/` and `subpack/` folders (a page's own model
+ * modules in other subfolders come with the page). Each loads when the loader is first asked for it, so
+ * only the mounted channel's pages are ever fetched and the sign-in page waits for none of them.
  */
 const bankCode: Record<string, unknown> = import.meta.glob([
-  '/src/bank30/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-  '/src/bank40/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-  '/src/bank41/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
-  '/src/settlementSystem/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '/src/{bank30,bank40,bank41,settlementSystem}/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
+  '/src/{bank30,bank40,bank41,settlementSystem}/{protocol,js,img,subpack}/**/*.{vue,ts,js,json,png,jpg,jpeg,gif,svg,webp}',
   '!**/*.test.*',
   '!**/*.d.ts',
 ]);
