@@ -141,5 +141,4 @@ export function createSign41Steps({ deps, kind, state, sms, redrawLater, alive }
       deps.toast(copiedMessage(text));
     },
   };
-
 }
