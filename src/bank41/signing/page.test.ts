@@ -88,19 +88,20 @@ describe('signing', () => {
     expect(s.named('fetchSigning')).toHaveLength(1);
   });
 
-  it.each(['openAccount', 'sign'] as const)(
-    'no answer to %s: the timeout toast, then the user centre',
-    async (call) => {
-      const s = await opened('person', { [call]: LOST });
-      typeCard(s);
-      await confirmed(s);
-      expect([s.toasts, s.state.showSms, s.state.isRepeat]).toEqual([[TIMEOUT], true, true]);
-      await vi.advanceTimersByTimeAsync(999);
-      expect(s.pushes).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([s.pushes, s.state.showSms, s.state.isRepeat, s.state.repeatBtn]).toEqual([['/my'], false, false, false]);
-    },
-  );
+  // an accepted opening has closed the sheet already
+  it.each([
+    ['openAccount', true],
+    ['sign', false],
+  ] as const)('no answer to %s: the timeout toast, then the user centre', async (call, sheet) => {
+    const s = await opened('person', { [call]: LOST });
+    typeCard(s);
+    await confirmed(s);
+    expect([s.toasts, s.state.showSms, s.state.isRepeat]).toEqual([[TIMEOUT], sheet, true]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.pushes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([s.pushes, s.state.showSms, s.state.isRepeat, s.state.repeatBtn]).toEqual([['/my'], false, false, false]);
+  });
 
   it('a session end to the opening adds nothing of its own', async () => {
     const s = await opened('person', { openAccount: ENDED });
