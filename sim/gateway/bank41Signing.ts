@@ -31,7 +31,8 @@ interface Opening extends Card {
   certNo: string;
 }
 
-const openingArea = (state: SimState) => state.area<{ opening: Opening | null }>('bank41Opening', () => ({ opening: null }));
+const openingArea = (state: SimState) =>
+  state.area<{ opening: Opening | null }>('bank41Opening', () => ({ opening: null }));
 
 const PHONE = /^1[3-9]\d{9}$/;
 const CARD = /^\d{16,19}$/;
