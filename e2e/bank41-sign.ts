@@ -7,6 +7,7 @@ import { BANK40_PATHS } from '../sim/gateway/bank40';
 import { bank30SmsCode } from '../sim/gateway/bank30Signing';
 import { openFrom } from './bank40';
 import type { Client } from './fixtures';
+import { chooseBank as chooseRezBank } from './rez';
 
 export const BANK_41 = { Bank_Id: 41 };
 export const SIGNING = BANK40_PATHS.findBankInfo;
@@ -34,13 +35,7 @@ export async function openSign41(
 }
 
 /** Chooses a bank in the searchable select by typing part of its name. */
-export async function chooseBank(page: Page, search: string, name: string) {
-  await page.locator('.sign41__bank').click();
-  const list = page.locator('.search-select__sheet');
-  await list.locator('.search-select__search input').fill(search);
-  await list.locator('.search-select__option').filter({ hasText: name }).click();
-  await expect(field(page, 'bank')).toHaveValue(name);
-}
+export const chooseBank = (page: Page, search: string, name: string) => chooseRezBank(page, search, name, 'sign41');
 
 /** Asks the sheet for a code and types the one the platform sent to the phone. */
 export async function typeSentCode(page: Page, sim: SimControl, phone: string) {

@@ -2,7 +2,7 @@
 // sent, toasted and opened.
 import { expect } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
-import type { Rec } from '@/core/store/ids';
+import { recordAnswers, type FakeAnswer } from '@/core/bankChannel/testing/fakeAnswers';
 import { createPageTimers } from '@/core/timers';
 import type { Sign41Kind } from './form';
 import { createSign41Page, type Sign41Deps } from './page';
@@ -40,7 +40,6 @@ export const ORGANISATION = {
 };
 export const PERSON = { certificateName: '王小明', certificateNumber: '1101' };
 
-type Answer = HttpReply | undefined | (() => Promise<HttpReply | undefined>);
 type Call =
   | 'fetchOpenBanks'
   | 'openAccount'
@@ -52,8 +51,7 @@ type Call =
   | 'sendSms'
   | 'checkSms';
 
-export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call, Answer>> = {}) {
-  const calls: [Call, ...unknown[]][] = [];
+export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call, FakeAnswer>> = {}) {
   const toasts: string[] = [];
   const pushes: string[] = [];
   const defaults: Record<Call, () => HttpReply | undefined> = {
@@ -67,14 +65,7 @@ export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call
     sendSms: () => reply(null, 0, '发送成功'),
     checkSms: () => reply(null, 0, '验证成功'),
   };
-  const answer =
-    (call: Call) =>
-    async (...args: unknown[]) => {
-      calls.push([call, ...args.map((a) => (a && typeof a === 'object' ? { ...(a as Rec) } : a))]);
-      const given = answers[call];
-      if (typeof given === 'function') return given();
-      return call in answers ? given : defaults[call]();
-    };
+  const { calls, answer, named } = recordAnswers(answers, defaults);
   const deps: Sign41Deps = {
     fetchOpenBanks: answer('fetchOpenBanks'),
     openAccount: answer('openAccount'),
@@ -91,7 +82,6 @@ export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call
     timers: createPageTimers(),
   };
   const page = createSign41Page(deps, kind);
-  const named = (call: Call) => calls.filter((c) => c[0] === call);
   return { page, state: page.state, calls, named, toasts, pushes };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpReply } from '@/core/http/types';
 import {
   CARD,
   confirmed,
@@ -121,7 +122,7 @@ describe('signing', () => {
   });
 
   it('a page left before the re-query asks nothing more, and drops a late answer', async () => {
-    let answer: (r: unknown) => void = () => {};
+    let answer: (r: HttpReply) => void = () => {};
     const s = await opened('person', { sign: () => new Promise((r) => (answer = r)) });
     typeCard(s);
     void confirmed(s);
@@ -133,7 +134,7 @@ describe('signing', () => {
   });
 
   it('a repeated "确认" sends one check and one signing', async () => {
-    let answer: (r: unknown) => void = () => {};
+    let answer: (r: HttpReply) => void = () => {};
     const s = await opened('person', { openAccount: () => new Promise((r) => (answer = r)) });
     typeCard(s);
     void confirmed(s);
@@ -253,7 +254,7 @@ describe('signed', () => {
   });
 
   it('a double tap while the unbinding is open sends one', async () => {
-    let answer: (r: unknown) => void = () => {};
+    let answer: (r: HttpReply) => void = () => {};
     const s = await signed({ unbindCard: () => new Promise((r) => (answer = r)) });
     void s.page.confirmUnsign();
     await s.page.confirmUnsign();
