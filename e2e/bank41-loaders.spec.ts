@@ -2,12 +2,14 @@
 // kind, the deposit and withdrawal loaders by the member's signing at bank 41.
 
 import { BANK40_PATHS } from '../sim/gateway/bank40';
+import { BANK41_SIGNING_PATHS } from '../sim/gateway/bank41Signing';
 import { QUERY_PLUS_PATH } from '../sim/gateway/realName';
 import { openFrom, routeName, toast } from './bank40';
 import { expect, test } from './fixtures';
 
 const BANK_41 = { Bank_Id: 41 };
 const SIGNING = BANK40_PATHS.findBankInfo;
+const BANK_LIST = BANK41_SIGNING_PATHS.openBankList;
 
 test.describe('bank-41 signing loader', () => {
   for (const [audit, target] of [
@@ -22,8 +24,9 @@ test.describe('bank-41 signing loader', () => {
       const asked = sim.requests(QUERY_PLUS_PATH);
       expect(asked).toHaveLength(1);
       expect(asked[0]!.headers).toMatchObject({ marketid: '32', userid: '100086', language: 'ZH' });
-      // it asks nothing about the signing itself
-      expect(sim.requests(SIGNING)).toHaveLength(0);
+      // it asks nothing about the signing itself: the one signing query is the page's, after its bank list
+      await expect.poll(() => sim.requests(SIGNING).length).toBe(1);
+      expect(sim.requests(SIGNING)[0]!.seq).toBeGreaterThan(sim.requests(BANK_LIST)[0]!.seq);
       await expect(toast(page, '加载银行信息')).toBeHidden();
       // back on the loader, the kind is known: routed again without a lookup
       await page.goBack();

@@ -21,13 +21,13 @@ export async function openSignRez(client: Client, sim: SimControl, path: '/perso
   return page;
 }
 
-/** Chooses a bank in the searchable select by typing part of its name. */
-export async function chooseBank(page: Page, search: string, name: string) {
-  await page.locator('.rez-sign__bank').click();
+/** Chooses a bank in the searchable select of a one-form signing page by typing part of its name. */
+export async function chooseBank(page: Page, search: string, name: string, prefix = 'rez-sign') {
+  await page.locator(`.${prefix}__bank`).click();
   const list = page.locator('.search-select__sheet');
   await list.locator('.search-select__search input').fill(search);
   await list.locator('.search-select__option').filter({ hasText: name }).click();
-  await expect(field(page, 'bank')).toHaveValue(name);
+  await expect(page.locator(`.${prefix}__bank input`)).toHaveValue(name);
 }
 
 /** Asks the sheet for a code and types the one the platform sent. */

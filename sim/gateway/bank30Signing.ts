@@ -36,6 +36,17 @@ const smsArea = (state: SimState) => state.area<SmsArea>('bank30Sms', () => ({ c
 /** The code the channel last sent to a phone, for tests. */
 export const bank30SmsCode = (state: SimState, phone: string): string | undefined => smsArea(state).codes[phone];
 
+/**
+ * Whether this phone's code was the last one checked good; a check serves one request (the other channels
+ * that send their codes through the same platform ask it too).
+ */
+export function takeVerifiedPhone(state: SimState, phone: string): boolean {
+  const sms = smsArea(state);
+  if (!phone || sms.verified !== phone) return false;
+  sms.verified = null;
+  return true;
+}
+
 const PHONE = /^1[3-9]\d{9}$/;
 const BRANCH = /^\d{12}$/;
 

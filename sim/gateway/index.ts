@@ -8,6 +8,7 @@ import { bank30Operations } from './bank30';
 import { bank30SigningOperations } from './bank30Signing';
 import { bank40Operations } from './bank40';
 import { bank41Operations } from './bank41';
+import { bank41SigningOperations } from './bank41Signing';
 import { bank40SigningOperations } from './bank40Signing';
 import { bankRezOperations } from './bankRez';
 import { channelFundsOperations } from './channelFunds';
@@ -50,6 +51,7 @@ const areas: OperationTable[] = [
   bank30Operations,
   bank30SigningOperations,
   bank41Operations,
+  bank41SigningOperations,
   bank40SigningOperations,
   bankRezOperations,
   positionRecordOperations,

@@ -8,6 +8,4 @@ export const pendingPages: readonly string[] = [
   'check',
   // full-screen pages
   // bank-channel folders
-  './bank41/companySign.vue',
-  './bank41/personSign.vue',
 ];

@@ -2,7 +2,7 @@
 // sent, toasted and opened.
 import { expect } from 'vitest';
 import type { HttpReply } from '@/core/http/types';
-import type { Rec } from '@/core/store/ids';
+import { recordAnswers, type FakeAnswer } from '@/core/bankChannel/testing/fakeAnswers';
 import { createPageTimers } from '@/core/timers';
 import type { RezKind } from './form';
 import { createSignRezPage, type SignRezDeps } from './page';
@@ -25,7 +25,6 @@ export const PERSON = {
   openBankName: '招商银行',
 };
 
-type Answer = HttpReply | undefined | (() => Promise<HttpReply | undefined>);
 type Call =
   | 'fetchOpenBanks'
   | 'fetchSigning'
@@ -37,8 +36,7 @@ type Call =
   | 'changeBank'
   | 'unsign';
 
-export function setup(kind: RezKind = 'person', answers: Partial<Record<Call, Answer>> = {}) {
-  const calls: [Call, ...unknown[]][] = [];
+export function setup(kind: RezKind = 'person', answers: Partial<Record<Call, FakeAnswer>> = {}) {
   /** Toasts in order; a warning is "!" and its text, the loading toast "loading:" and its text. */
   const toasts: string[] = [];
   const pushes: string[] = [];
@@ -54,14 +52,7 @@ export function setup(kind: RezKind = 'person', answers: Partial<Record<Call, An
     changeBank: () => reply(null, 0, '修改开户行成功'),
     unsign: () => reply(null, 0, '解约成功'),
   };
-  const answer =
-    (call: Call) =>
-    async (...args: unknown[]) => {
-      calls.push([call, ...args.map((a) => (a && typeof a === 'object' ? { ...(a as Rec) } : a))]);
-      const given = answers[call];
-      if (typeof given === 'function') return given();
-      return call in answers ? given : defaults[call]();
-    };
+  const { calls, answer, named } = recordAnswers(answers, defaults);
   const deps: SignRezDeps = {
     writeMarket: () => void calls.push(['writeMarket' as Call]),
     fetchOpenBanks: answer('fetchOpenBanks'),
@@ -80,7 +71,6 @@ export function setup(kind: RezKind = 'person', answers: Partial<Record<Call, An
     timers: createPageTimers(),
   };
   const page = createSignRezPage(deps, kind);
-  const named = (call: Call) => calls.filter((c) => c[0] === call);
   return { page, state: page.state, calls, named, toasts, pushes, record };
 }
 

@@ -11,7 +11,7 @@ import { newSmsState, type Clock as SmsClock, type SmsState } from '@/core/sms';
 import { isRecord, type Rec } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
 import { fillFromAudit, fillFromRecord, newRezForm, type RezForm, type RezKind } from './form';
-import { rezScreen } from './screen';
+import { rezScreen, type RezButton } from './screen';
 import { createRezSteps } from './steps';
 
 export type RezTone = 'text' | 'warning';
@@ -100,11 +100,23 @@ export function createSignRezPage(deps: SignRezDeps, kind: RezKind) {
     alive: () => alive,
   });
 
+  const PRESS: Record<RezButton, () => unknown> = {
+    sign: () => steps.startSigning(),
+    changeBank: () => steps.bankChange(),
+    changeCard: () => steps.cardChange(),
+    unsign: () => steps.askUnsign(),
+    paymentCheck: () => steps.paymentCheck(),
+  };
+
   return {
     state,
     screen,
     bankNames,
     ...steps,
+    press: (kind: string): unknown => PRESS[kind as RezButton]?.(),
+    chooseBank(name: string): void {
+      state.userInfo.openBankName = name;
+    },
     async mounted(): Promise<void> {
       deps.writeMarket();
       await queries.loadOpenBanks(state);
