@@ -1,4 +1,4 @@
-// `npm run bench`: prints every benchmark as one table. The goals are in the README.
+// `npm run bench`: prints every benchmark as one table, each goal beside its figure.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bundleSizes } from './bundle';
@@ -23,7 +23,7 @@ const bundle = bundleSizes();
 rows.push(...bundle.rows.map((r) => ({ name: `gzip ${r.name}`, value: r.value })));
 const login = [...bundle.routeFirstLoad.entries()].find(([k]) => /Login\.vue$/.test(k));
 if (login)
-  rows.push({ name: 'gzip sign-in route first load (goal <= 150 KB)', value: `${(login[1] / 1024).toFixed(1)} KB` });
+  rows.push({ name: 'gzip sign-in route first load (goal <= 130 KB)', value: `${(login[1] / 1024).toFixed(1)} KB` });
 rows.push(...(await optional('./dispatcher.bench', 'runDispatcherBench')));
 rows.push(...(await optional('./marketList.bench', 'runMarketListBench')));
 rows.push(...(await optional('./trade.bench', 'runTradeBench')));
