@@ -26,10 +26,17 @@ describe('the buying limit', () => {
 describe('the selling limit', () => {
   it.each([
     ['no position', { totalElements: 0, content: [] }, 0],
-    ['the gateway figure of the last record', { totalElements: 2, content: [{ tqTransferQuantity: 3 }, { tqTransferQuantity: '7' }] }, 7],
+    [
+      'the gateway figure of the last record',
+      { totalElements: 2, content: [{ tqTransferQuantity: 3 }, { tqTransferQuantity: '7' }] },
+      7,
+    ],
     [
       'the summary figure when none is sent',
-      { totalElements: 1, content: [{ quantity: 20, frozeQuantity: 5, scdjQuantity: 2, wtdjQuantity: 0, cantUseQuantity: 1 }] },
+      {
+        totalElements: 1,
+        content: [{ quantity: 20, frozeQuantity: 5, scdjQuantity: 2, wtdjQuantity: 0, cantUseQuantity: 1 }],
+      },
       14,
     ],
     ['0 for a figure that is no number', { totalElements: 1, content: [{ tqTransferQuantity: 'x' }] }, 0],

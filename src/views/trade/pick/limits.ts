@@ -26,7 +26,9 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 
 /** The free quantity of one position record: the gateway's, else the summary's own figure; 0 for no number. */
 export function freeOf(record: Rec): number {
-  const sent = given(record.tqTransferQuantity) ? record.tqTransferQuantity : deriveSummary(record, [], []).tqTransferQuantity;
+  const sent = given(record.tqTransferQuantity)
+    ? record.tqTransferQuantity
+    : deriveSummary(record, [], []).tqTransferQuantity;
   const n = Number(sent);
   return readDecimal(sent) && Number.isFinite(n) ? n : 0;
 }

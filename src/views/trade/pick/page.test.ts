@@ -122,7 +122,11 @@ describe('searching', () => {
     model.state.filters.firmName = '甲方';
     model.setPickNum('40');
     model.reset();
-    expect(model.state).toMatchObject({ pickNum: '', totalPrice: 0, filters: { firmName: '', orderId: '', quantity: '' } });
+    expect(model.state).toMatchObject({
+      pickNum: '',
+      totalPrice: 0,
+      filters: { firmName: '', orderId: '', quantity: '' },
+    });
     expect(model.list.state.list).toEqual([]);
     expect(model.list.state.finished).toBe(false);
     expect(deps.search).toHaveBeenCalledTimes(1);
@@ -165,7 +169,11 @@ describe('limits and the pick', () => {
   it('stops a sell above the position, the summary figure taken when none is sent', async () => {
     const { model, toasts } = await ready(
       { crossPosition: 'buy1', price: 100 },
-      { positions: vi.fn(async () => reply({ code: 0, value: { totalElements: 1, content: [{ quantity: 30, frozeQuantity: 5 }] } })) },
+      {
+        positions: vi.fn(async () =>
+          reply({ code: 0, value: { totalElements: 1, content: [{ quantity: 30, frozeQuantity: 5 }] } }),
+        ),
+      },
     );
     expect(model.state.canSell).toBe(25);
     model.setPickNum('30');

@@ -183,7 +183,12 @@ export function rivalOrders(orders: readonly ListedOrder[]): RivalOrder[] {
 export type PickLimit = string | 'unlimited';
 
 /** Why a confirm stops; nothing when the popup may open. */
-export function confirmProblem(pickNum: unknown, side: PickSide, canBuy: PickLimit, canSell: unknown): string | undefined {
+export function confirmProblem(
+  pickNum: unknown,
+  side: PickSide,
+  canBuy: PickLimit,
+  canSell: unknown,
+): string | undefined {
   const quantity = readAmount(pickNum);
   if (!quantity || signOf(quantity) <= 0) return '低于最小单笔交易';
   if (side === 'B' && canBuy !== 'unlimited' && compareDecimal(quantity, exact(canBuy)) > 0)
