@@ -57,3 +57,16 @@ export async function openWithLevel(page: Page, name: 'pick' | 'check', info: un
 
 export const listings = (page: Page) => page.locator('[data-row="listing"]');
 export const amountsOf = (page: Page) => listings(page).locator('[data-cell="amount"]');
+
+export const pickNum = (page: Page) => page.locator('[data-field="pickNum"] input');
+export const popup = (page: Page) => page.locator('.pick-popup');
+export const line = (page: Page, label: string) => popup(page).locator(`[data-cell="${label}"] .pick-popup__value`);
+export const amounts = (page: Page) =>
+  amountsOf(page).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+export const footerOk = (page: Page) => page.locator('.pick__confirm');
+
+/** Types a pick quantity and leaves the field. */
+export async function typePick(page: Page, text: string): Promise<void> {
+  await pickNum(page).fill(text);
+  await pickNum(page).blur();
+}
