@@ -15,6 +15,7 @@ import { channelFundsOperations } from './channelFunds';
 import { contentOperations } from './content';
 import { entrustOperations } from './entrusts';
 import { feedbackOperations } from './feedback';
+import { listingOperations } from './listings';
 import { mallAreas } from './mallAreas';
 import { homeOperations } from './home';
 import { marketOperations } from './market';
@@ -61,6 +62,7 @@ const areas: OperationTable[] = [
   channelFundsOperations,
   positionOperations,
   tradeOrderOperations,
+  listingOperations,
 ];
 
 export function operationTable(extra: OperationTable[] = []): Map<string, Operation> {

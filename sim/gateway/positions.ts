@@ -40,7 +40,7 @@ const sum = (lots: SimLot[], field: 'quantity' | 'frozeQuantity' | 'lockQuantity
 const lotsOf = (book: PositionBook, holdId: number) => book.lots.filter((l) => l.holdId === holdId);
 
 /** What may leave a holding now: held less frozen (locked included) less its unusable part. */
-function usableOf(book: PositionBook, h: SimHolding): number {
+export function usableOf(book: PositionBook, h: SimHolding): number {
   const lots = lotsOf(book, h.holdId);
   return fromCents(cents(sum(lots, 'quantity')) - cents(sum(lots, 'frozeQuantity')) - cents(h.cantUseQuantity));
 }
@@ -108,7 +108,7 @@ function strategyOf(state: SimState, commodityId: number): (Record<string, unkno
 }
 
 /** Takes `quantity` off the free parts of a holding's lots, oldest first; empty lots go. */
-function take(book: PositionBook, holdId: number, quantity: number): void {
+export function take(book: PositionBook, holdId: number, quantity: number): void {
   let left = cents(quantity);
   const lots = lotsOf(book, holdId).sort((a, b) => a.createTime - b.createTime);
   for (const lot of lots) {

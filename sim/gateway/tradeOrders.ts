@@ -20,7 +20,7 @@ export const ORDER_PATHS = {
 } as const;
 
 /** A number from a number or a numeric text (the forms send the price of a sell as text). */
-function num(value: unknown): number | undefined {
+export function num(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
@@ -36,10 +36,17 @@ export function sellableQuantity(state: SimState, commodityId: number, now: numb
   return sellableOf(state, commodityId, now);
 }
 
-interface Order {
+export interface Order {
   seed: CommoditySeed;
   price: number;
   quantity: number;
+}
+
+/** What stops any trade of the member before its terms are read: the bank signing, the market phase. */
+export function tradeGate(state: SimState, now: number): string | undefined {
+  if (bank40(state).signFlag !== 1) return '您尚未完成银行签约，不能交易';
+  if (tradeArea(state, now).phase !== 'T') return '当前非交易时间';
+  return undefined;
 }
 
 /** The checks both sides share, in the exchange's order; the order when they pass. */
@@ -48,8 +55,8 @@ function readOrder(ctx: OperationContext, side: Side): Order | string {
   if (params.bsFlag !== side) return '交易方向有误';
   const quote = state.market.get(params.commodityId);
   if (!quote) return '商品不存在';
-  if (bank40(state).signFlag !== 1) return '您尚未完成银行签约，不能交易';
-  if (tradeArea(state, ctx.now).phase !== 'T') return '当前非交易时间';
+  const gate = tradeGate(state, ctx.now);
+  if (gate) return gate;
   const { seed } = quote;
   const price = num(params.price);
   if (price === undefined || price <= 0 || !onGrid(price, stepOf(seed))) return '委托价格有误';
@@ -66,7 +73,7 @@ function readOrder(ctx: OperationContext, side: Side): Order | string {
 }
 
 /** What a buy freezes: the price and the opening fee of each unit (the demo strategy's terms). */
-function buyCost(order: Order, origin: string): number {
+export function buyCost(order: Order, origin: string): number {
   const s = commodityStrategy(order.seed, origin);
   const share = (value: unknown, type: unknown) => (type === 1 ? Number(value) : order.price * Number(value));
   const perUnit = share(s.margin, s.marginType) + share(s.openFee, s.openFeeType);

@@ -4,8 +4,6 @@
 
 export const pendingPages: readonly string[] = [
   // home layout children
-  'pick',
-  'check',
   // full-screen pages
   // bank-channel folders
 ];
