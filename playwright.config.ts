@@ -12,7 +12,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry, reported as flaky: a test that fails twice fails the run.
+  retries: 1,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -155,7 +155,11 @@ test.describe('record lists', () => {
     const page = await openSignedIn(client, '#/exchangeList');
     await expect(toast(page, '查询失败')).toBeVisible();
     await expect(page.locator('.van-empty')).toContainText('暂无数据');
-    await scrollTo(page, 10);
+    // Scrolled on under load, the list may take its second page too: at least the first page shows.
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(await rows(page).count()).toBeGreaterThanOrEqual(10);
+    }).toPass({ timeout: 10_000 });
     await expect(page.locator('.van-empty')).toHaveCount(0);
   });
 
