@@ -1,6 +1,8 @@
 // The bank-41 company signing page in the browser, with Bank_Id 41 served: a company names its legal
-// person, opens the account and signs, changes the card and unsigns; the refusals on the way.
+// person, opens the account and signs, changes the card and unsigns, passes the payment verification;
+// the refusals on the way.
 
+import type { Page } from '@playwright/test';
 import { demoCard, demoCompany } from '../sim/fundsData';
 import { BANK41_SIGNING_PATHS as P } from '../sim/gateway/bank41Signing';
 import { toast } from './bank40';
@@ -21,6 +23,11 @@ import { expect, test } from './fixtures';
 const CARD = '6217000010000000003';
 const PHONE = '13900000009';
 const COMPANY = { account: { memType: 0 } };
+
+const amountPopup = (page: Page) => {
+  const popup = page.locator('.amount-popup');
+  return { popup, amount: popup.locator('.amount-popup__field input'), submit: popup.locator('.amount-popup__submit') };
+};
 
 test.describe('bank-41 company signing', () => {
   test('an organisation without a record names its legal person, opens and signs', async ({ client, sim }) => {
@@ -153,13 +160,106 @@ test.describe('bank-41 company signing', () => {
     await expect(toast(page, '当前无已绑定的银行卡')).toBeVisible();
   });
 
-  test('awaiting verification "打款验证" opens nothing on this channel', async ({ client, sim }) => {
+  test('awaiting verification "打款验证" opens the amount popup; its refusals, then a refused and an accepted amount', async ({
+    client,
+    sim,
+  }) => {
     sim.setArea('bank41', { signFlag: 14, ...COMPANY });
     const page = await openSign41(client, sim, '/companySign');
     await expect(buttons(page)).toHaveText(['打款验证']);
     await expect(field(page, 'legal-id')).toHaveAttribute('readonly', /.*/);
     await button(page, '打款验证').click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('.van-popup:visible')).toHaveCount(0);
+    const { popup, amount, submit } = amountPopup(page);
+    await expect(popup.locator('.amount-popup__title')).toHaveText('打款验证');
+    await expect(popup.locator('.van-field__label')).toHaveText('入金金额');
+    await expect(amount).toHaveAttribute('placeholder', '请输入入金金额');
+    for (const [typed, kept, refusal] of [
+      ['.', '.', '请输入入金金额'],
+      ['0', '0', '入金金额不能为0，请重新输入'],
+      ['-3', '-3', '入金金额应大于0，请重新输入'],
+      ['05', '5', undefined],
+      ['3.999', '3.99', undefined],
+      ['.55', '.55', undefined],
+      ['1e2', '12', undefined],
+    ] as const) {
+      await amount.fill('');
+      await amount.pressSequentially(typed);
+      await expect(amount).toHaveValue(kept);
+      if (!refusal) continue;
+      await submit.click();
+      await expect(toast(page, refusal)).toBeVisible();
+    }
+    await amount.fill('');
+    await submit.click();
+    await expect(toast(page, '请输入入金金额')).toBeVisible();
+    expect(sim.requests(P.paymentVerify)).toHaveLength(0);
+
+    // a refused amount is emptied; a second later the popup closes and the record is asked again
+    await amount.pressSequentially('0.5');
+    await submit.click();
+    await expect(toast(page, '打款验证金额不正确')).toBeVisible();
+    await expect(amount).toHaveValue('');
+    await expect(popup).toBeHidden();
+    await expect.poll(() => sim.requests(SIGNING).length).toBe(2);
+    await expect(buttons(page)).toHaveText(['打款验证']);
+
+    await button(page, '打款验证').click();
+    await expect(amount).toHaveValue('');
+    await amount.pressSequentially('1.00');
+    sim.slow(P.paymentVerify, 600);
+    await submit.click();
+    await submit.click();
+    await expect(toast(page, '打款验证成功')).toBeVisible();
+    const sent = sim.requests(P.paymentVerify);
+    expect(sent.map((r) => r.body)).toEqual([{ amount: 0.5 }, { amount: 1 }]);
+    expect(sent[1]!.headers).toMatchObject({
+      marketid: '32',
+      language: 'ZH',
+      terminaltype: '3',
+      sessionstr: expect.any(String),
+      userid: expect.any(String),
+    });
+    await expect(popup).toBeVisible();
+    await expect(popup).toBeHidden();
+    await expect(buttons(page)).toHaveText(['换绑卡', '解约']);
+    expect(sim.requests(SIGNING)).toHaveLength(3);
+  });
+
+  test('an amount without an answer closes the popup silently', async ({ client, sim }) => {
+    sim.setArea('bank41', { signFlag: 14, ...COMPANY });
+    sim.hang(P.paymentVerify);
+    client.expectFailedRequest(P.paymentVerify);
+    const page = await openSign41(client, sim, '/companySign', { AXIOS_TIMEOUT: 1200 });
+    await button(page, '打款验证').click();
+    const { popup, amount, submit } = amountPopup(page);
+    await amount.pressSequentially('1');
+    await submit.click();
+    await expect(popup).toBeHidden({ timeout: 3000 });
+    await page.waitForTimeout(1600);
+    await expect(page.locator('.van-toast')).toBeHidden();
+    expect(sim.requests(SIGNING)).toHaveLength(1);
+    // the button is free again
+    await button(page, '打款验证').click();
+    await expect(amount).toHaveValue('');
+    await amount.pressSequentially('1');
+    await submit.click();
+    await expect.poll(() => sim.requests(P.paymentVerify).length).toBe(2);
+  });
+
+  test('a page left before the delayed close stays where the member went', async ({ client, sim }) => {
+    sim.setArea('bank41', { signFlag: 14, ...COMPANY });
+    const page = await openSign41(client, sim, '/companySign');
+    await button(page, '打款验证').click();
+    const { amount, submit } = amountPopup(page);
+    await amount.pressSequentially('1');
+    await submit.click();
+    await expect(toast(page, '打款验证成功')).toBeVisible();
+    // the popup covers the title bar: the member leaves by the address
+    await page.evaluate(() => (location.hash = '#/my'));
+    await expect(page).toHaveURL(/#\/my$/);
+    const queries = sim.requests(SIGNING).length;
+    await page.waitForTimeout(1800);
+    await expect(page).toHaveURL(/#\/my$/);
+    expect(sim.requests(SIGNING)).toHaveLength(queries);
   });
 });

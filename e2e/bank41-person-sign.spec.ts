@@ -23,6 +23,9 @@ import { expect, test } from './fixtures';
 const CARD = '6217000010000000003';
 const NEW_PHONE = '13900000009';
 const PHONE = demoPerson.cellphone;
+const PAYEE_BANK = '中国建设银行股份有限公司示范分行营业部';
+const PAYEE_ACCOUNT = '6200000000000001';
+const PAYEE_NAME = 'Pellmoor结算中心客户资金专户';
 
 test.describe('bank-41 personal signing', () => {
   test('a person without a record opens the account and signs in two steps', async ({ client, sim }) => {
@@ -168,7 +171,7 @@ test.describe('bank-41 personal signing', () => {
 
   test('in transit every row is read-only; awaiting verification the payee popup opens', async ({ client, sim }) => {
     sim.setArea('bank41', { signFlag: 3 });
-    const page = await openSign41(client, sim, '/personSign');
+    const page = await openSign41(client, sim, '/personSign', { APP_BANK41_PAYEE_ACCOUNT: PAYEE_ACCOUNT });
     await expect(buttons(page)).toHaveText(['签约在途']);
     await expect(button(page, '签约在途')).toBeDisabled();
     for (const name of ['name', 'cert', 'card', 'phone'])
@@ -182,8 +185,11 @@ test.describe('bank-41 personal signing', () => {
     const popup = page.locator('.payment-popup');
     await expect(popup.locator('.payment-popup__title')).toHaveText('打款验证');
     await expect(popup.locator('.recharge-row__label')).toHaveText(['收款方开户行', '收款方账号', '收款方户名']);
-    await popup.locator('.recharge-row__copy').first().click();
-    await expect(toast(page, /^你复制了：$/)).toBeVisible();
+    // the channel's collection account of the settings, as the deposit page shows it
+    await expect(popup.locator('.recharge-row__value')).toHaveText([PAYEE_BANK, PAYEE_ACCOUNT, PAYEE_NAME]);
+    await popup.locator('.recharge-row__copy').nth(1).click();
+    await expect(toast(page, `你复制了：${PAYEE_ACCOUNT}`)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PAYEE_ACCOUNT);
     await popup.locator('.payment-popup__close').click();
     await expect(popup).toBeHidden();
   });

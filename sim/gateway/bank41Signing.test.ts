@@ -106,4 +106,18 @@ describe('bank-41 signing', () => {
     expect(await signing()).toMatchObject({ signFlag: 2, bankAccount: '', openBankName: '' });
     expect((await post(P.terminateAccount)).message).toBe('当前未签约');
   });
+
+  it('verifies the payment of 1 yuan, as a number, only while it is awaited', async () => {
+    simulator().control.setArea('bank41', { signFlag: 14 });
+    for (const [amount, message] of [
+      [0.5, '打款验证金额不正确'],
+      ['1', '入金金额不正确'],
+      [undefined, '入金金额不正确'],
+    ] as const)
+      expect(await post(P.paymentVerify, { amount })).toMatchObject({ code: 1, message });
+    expect(await signing()).toMatchObject({ signFlag: 14 });
+    expect(await post(P.paymentVerify, { amount: 1.0 })).toMatchObject({ code: 0, message: '打款验证成功' });
+    expect(await signing()).toMatchObject({ signFlag: 1 });
+    expect((await post(P.paymentVerify, { amount: 1 })).message).toBe('当前无需打款验证');
+  });
 });

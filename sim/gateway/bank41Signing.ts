@@ -1,6 +1,6 @@
 // The bank-41 signing steps: the opening-bank list, the account opening with the whole form after the
 // platform's SMS check, the signing that follows it, the card change, the card unbinding and the account
-// ending. Each step moves the channel's state (area "bank41") as the settlement company would, or refuses
+// ending, and the payment verification that ends state 14 ("打款验证"). Each step moves the channel's state (area "bank41") as the settlement company would, or refuses
 // with its message; the pages learn the new state from the signing query alone.
 
 import { demoOpenBanks } from '../fundsData';
@@ -19,7 +19,14 @@ export const BANK41_SIGNING_PATHS = {
   changeCard: `${DL}/bankAccount/accountChangeCard`,
   unbindCard: `${DL}/bankAccount/unbindBankCard`,
   terminateAccount: `${DL}/bankAccount/terminateAccount`,
+  // the platform's shared bank table; only this channel answers it here
+  paymentVerify: '/gz-cp-bank-channel/bankAccount/paymentVerify',
 } as const;
+
+/** The 1 yuan the member pays in from the signed card. */
+const VERIFY_AMOUNT = 1;
+/** Signed, awaiting the payment verification. */
+const AWAITING_VERIFY = 14;
 
 type Rec = Record<string, unknown>;
 type Card = Pick<Bank41Account, 'mobile' | 'bankAccount' | 'openBankName' | 'openBankNumber'>;
@@ -115,6 +122,15 @@ function changeCard(state: SimState, p: Rec): ApiReply {
   return ok(null, '换绑卡成功');
 }
 
+function paymentVerify(state: SimState, p: Rec): ApiReply {
+  const channel = bank41(state);
+  if (channel.signFlag !== AWAITING_VERIFY) return fail('当前无需打款验证');
+  if (typeof p.amount !== 'number') return fail('入金金额不正确');
+  if (p.amount !== VERIFY_AMOUNT) return fail('打款验证金额不正确');
+  channel.signFlag = 1;
+  return ok(null, '打款验证成功');
+}
+
 const step = (handle: (state: SimState, p: Rec) => ApiReply): OperationTable[string] => ({
   method: 'POST',
   auth: 'required',
@@ -126,6 +142,7 @@ export const bank41SigningOperations: OperationTable = {
   [BANK41_SIGNING_PATHS.openAccount]: step(openAccount),
   [BANK41_SIGNING_PATHS.userAccountSign]: step(sign),
   [BANK41_SIGNING_PATHS.changeCard]: step(changeCard),
+  [BANK41_SIGNING_PATHS.paymentVerify]: step(paymentVerify),
 
   [BANK41_SIGNING_PATHS.unbindCard]: step((state) => {
     const account = bank41Account(state);

@@ -3,7 +3,7 @@
 import { createSigningPage, type SigningVariant } from '../signing/page';
 import type { SigningDeps } from '../signing/services';
 import { TEXTS } from '../signing/texts';
-import { createAmountCheck } from './amount';
+import { createCompanyAmountCheck } from './amount';
 
 export const companyVariant: SigningVariant = {
   kind: 'company',
@@ -36,7 +36,7 @@ export const companyVariant: SigningVariant = {
 
 export function createCompanySignPage(deps: SigningDeps) {
   const page = createSigningPage(deps, companyVariant);
-  const amount = createAmountCheck({ deps, redraw: () => void page.refresh(), alive: page.alive });
+  const amount = createCompanyAmountCheck({ deps, redraw: () => void page.refresh(), alive: page.alive });
   return { ...page, amount };
 }
 

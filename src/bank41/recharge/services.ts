@@ -3,6 +3,7 @@ import { toast } from '@/core/feedback';
 import { http } from '@/core/http';
 import { settings } from '@/core/settings';
 import { readFiniteNumber } from '@/core/util/decimal';
+import { bank41Payee } from '../payee';
 import { protocolBank41 } from '../protocol/protocolBank41';
 import type { Recharge41Deps } from './page';
 
@@ -17,10 +18,6 @@ export function recharge41Services(): Recharge41Deps {
     },
     message: (text) => toast(text),
     toast: (message) => toast(message),
-    payee: {
-      bankAccountName: settings.bank41PayeeName(),
-      bankAccount: settings.bank41PayeeAccount(),
-      openBankName: settings.bank41PayeeBank(),
-    },
+    payee: bank41Payee(),
   };
 }

@@ -38,6 +38,7 @@ export const ORGANISATION = {
   certificateName: '陈立',
   certificateNumber: '3101',
 };
+export const PAYEE = { openBankName: '示范银行营业部', bankAccount: '2105', bankAccountName: '结算中心专户' };
 export const PERSON = { certificateName: '王小明', certificateNumber: '1101' };
 
 type Call =
@@ -49,7 +50,8 @@ type Call =
   | 'terminateAccount'
   | 'fetchSigning'
   | 'sendSms'
-  | 'checkSms';
+  | 'checkSms'
+  | 'paymentVerify';
 
 export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call, FakeAnswer>> = {}) {
   const toasts: string[] = [];
@@ -64,6 +66,7 @@ export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call
     terminateAccount: () => reply(null, 0, '销户成功'),
     sendSms: () => reply(null, 0, '发送成功'),
     checkSms: () => reply(null, 0, '验证成功'),
+    paymentVerify: () => reply(null, 0, '打款验证成功'),
   };
   const { calls, answer, named } = recordAnswers(answers, defaults);
   const deps: Sign41Deps = {
@@ -76,6 +79,8 @@ export function setup(kind: Sign41Kind = 'company', answers: Partial<Record<Call
     fetchSigning: answer('fetchSigning'),
     sendSms: answer('sendSms'),
     checkSms: answer('checkSms'),
+    paymentVerify: answer('paymentVerify'),
+    payee: () => PAYEE,
     realName: () => (kind === 'person' ? PERSON : ORGANISATION),
     toast: (m) => void toasts.push(String(m ?? '')),
     push: (path) => void pushes.push(path),

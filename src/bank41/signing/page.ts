@@ -1,12 +1,15 @@
 // The bank-41 signing pages, personal and company: the opening-bank list, then the signing record that
 // draws the screen, and the steps. No step sets a state: each asks again a second later.
 import { computed, reactive } from 'vue';
+import { createAmountCheck } from '@/core/bankChannel/amountCheck';
+import { payeeRows, type PayeeAccount } from '@/core/bankChannel/payee';
 import { createSigningQueries } from '@/core/bankChannel/signingQueries';
 import { signingSmsButton } from '@/core/bankChannel/signingSteps';
 import { REDRAW_MS, SMS_IDLE } from '@/core/bankChannel/signingTexts';
 import { channelOutcome } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { newSmsState, type Clock as SmsClock, type SmsState } from '@/core/sms';
+import { DEPOSIT_REFUSALS } from '@/core/money';
 import { asRecord, isRecord, type Rec } from '@/core/store/ids';
 import type { PageTimers } from '@/core/timers';
 import { fillFromRealName, fillFromRecord, newSign41Form, type Sign41Form, type Sign41Kind } from './form';
@@ -25,6 +28,10 @@ export interface Sign41Deps {
   fetchSigning(): Promise<HttpReply | undefined>;
   sendSms(mobile: unknown): Promise<HttpReply | undefined>;
   checkSms(mobile: unknown, code: string): Promise<HttpReply | undefined>;
+  /** The payment verification (`postFrount`): it rejects when no answer comes. */
+  paymentVerify(amount: number): Promise<HttpReply | undefined>;
+  /** The account the 1 yuan of the payment verification goes to. */
+  payee(): PayeeAccount;
   /** The member's account-opening record of the page's kind, as the store holds it. */
   realName(): unknown;
   toast(message: unknown): void;
@@ -87,6 +94,14 @@ export function createSign41Page(deps: Sign41Deps, kind: Sign41Kind) {
     } else fillFromRealName(state.userInfo, asRecord(deps.realName()), kind);
   }
 
+  const amount = createAmountCheck({
+    post: (value) => deps.paymentVerify(value),
+    refusals: DEPOSIT_REFUSALS,
+    toast: (message) => deps.toast(message),
+    timers: deps.timers,
+    redraw: () => void querySignStatus(),
+    alive: () => alive,
+  });
   const steps = createSign41Steps({
     deps,
     kind,
@@ -94,6 +109,7 @@ export function createSign41Page(deps: Sign41Deps, kind: Sign41Kind) {
     sms,
     redrawLater: () => void deps.timers.after(REDRAW_MS, () => void querySignStatus()),
     alive: () => alive,
+    openAmount: () => amount.open(),
   });
 
   const PRESS: Record<Sign41Button, () => unknown> = {
@@ -108,6 +124,8 @@ export function createSign41Page(deps: Sign41Deps, kind: Sign41Kind) {
     state,
     screen,
     bankNames,
+    amount,
+    payeeRows: payeeRows(deps.payee()),
     ...steps,
     press: (button: string): unknown => PRESS[button as Sign41Button]?.(),
     /** A name of the list, with its bank number. */

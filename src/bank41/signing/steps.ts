@@ -1,6 +1,6 @@
 // The steps of the bank-41 signing pages: the SMS sheet with the platform's code check, then the account
 // opening and the signing, or the card change, each with the whole form; the card unbinding and the
-// account ending; the payee popup.
+// account ending; what "打款验证" opens.
 import { copiedMessage } from '@/core/bankChannel/payee';
 import { leaveOnTimeout } from '@/core/bankChannel/signingSteps';
 import { HOME, SIGNING_TEXTS, UNSIGNED_LEAVE_MS } from '@/core/bankChannel/signingTexts';
@@ -17,9 +17,11 @@ export interface Sign41StepsContext {
   sms: SmsButton;
   redrawLater(): void;
   alive(): boolean;
+  /** The company's amount popup, emptied. */
+  openAmount(): void;
 }
 
-export function createSign41Steps({ deps, kind, state, sms, redrawLater, alive }: Sign41StepsContext) {
+export function createSign41Steps({ deps, kind, state, sms, redrawLater, alive, openAmount }: Sign41StepsContext) {
   const form = state.userInfo;
 
   /** One channel call under the request lock; nothing while another is open or once the page is left. */
@@ -132,9 +134,10 @@ export function createSign41Steps({ deps, kind, state, sms, redrawLater, alive }
       deps.timers.after(UNSIGNED_LEAVE_MS, () => deps.push(HOME));
     },
 
-    /** "打款验证": the payee popup on the personal page; on the company page it opens nothing here. */
+    /** "打款验证": the account to pay 1 yuan into on the personal page, the amount paid on the company's. */
     paymentCheck(): void {
       if (kind === 'person') state.showPayee = true;
+      else openAmount();
     },
 
     copied(text: unknown): void {

@@ -42,6 +42,13 @@ export const signOf = (d: Decimal): -1 | 0 | 1 => (d.coef < 0n ? -1 : d.coef > 0
 /** Why a typed amount cannot go: no number ("" and "." included), zero, or below zero; nothing when it can. */
 export type AmountProblem = 'empty' | 'zero' | 'negative';
 
+/** The refusals of an amount paid in, by problem. */
+export const DEPOSIT_REFUSALS = {
+  empty: '请输入入金金额',
+  zero: '入金金额不能为0，请重新输入',
+  negative: '入金金额应大于0，请重新输入',
+} as const satisfies Record<AmountProblem, string>;
+
 export function amountProblem(value: unknown): AmountProblem | undefined {
   const amount = readAmount(value);
   if (!amount) return 'empty';

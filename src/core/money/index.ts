@@ -2,6 +2,7 @@ export {
   amountNumber,
   amountProblem,
   compareDecimal,
+  DEPOSIT_REFUSALS,
   filterAmount,
   readAmount,
   signOf,

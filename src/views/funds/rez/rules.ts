@@ -1,16 +1,10 @@
 // The checks of the channel deposit and withdrawal orders, each with its toast, in order. A text that is
 // no number ("." included) counts as empty; a withdrawable amount that is no number counts as 0.
-import { amountProblem, bankFeeOf, compareDecimal, readAmount, REFUSALS } from '@/core/money';
+import { amountProblem, bankFeeOf, compareDecimal, DEPOSIT_REFUSALS, readAmount, REFUSALS } from '@/core/money';
 import { floatSub } from '@/core/util/arithmetic';
 import { readDecimal, textOf, ZERO } from '@/core/util/decimal';
 
 export const NO_PASSWORD = REFUSALS.noPassword;
-
-export const DEPOSIT_REFUSALS = {
-  empty: '请输入入金金额',
-  zero: '入金金额不能为0，请重新输入',
-  negative: '入金金额应大于0，请重新输入',
-} as const;
 
 export const WITHDRAWAL_REFUSALS = {
   empty: REFUSALS.empty,
