@@ -31,6 +31,10 @@ export interface TimeShareChart {
   getOption(): unknown;
 }
 
+/** Above twice the CSS pixels a phone's eye sees no finer line, while every redraw paints and uploads 2.25× more. */
+const MAX_PIXEL_RATIO = 2;
+
 export function createTimeShareChart(node: HTMLElement): TimeShareChart {
-  return init(node) as EChartsType as unknown as TimeShareChart;
+  const devicePixelRatio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+  return init(node, undefined, { devicePixelRatio }) as EChartsType as unknown as TimeShareChart;
 }
