@@ -134,9 +134,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): ShellPla
       },
     },
     ui: {
-      toast: (spec) => showToast(widgets, spec),
-      modal: (spec) => showModal(widgets, spec),
-      overlay: (spec) => showOverlay(widgets, spec),
+      toast: (options) => showToast(widgets, options),
+      modal: (options) => showModal(widgets, options),
+      overlay: (options) => showOverlay(widgets, options),
     },
     scanCode: () => scanByHand(widgets),
     share: async (text) => report('share', text),

@@ -1,7 +1,7 @@
 // Native widgets drawn in the DOM for the harness page: toast, dialog, overlay view, the system's permission
 // question and the code scanner. Texts are put in with textContent only.
 
-import type { AndroidPermissionAnswer, ModalSpec, OverlayHandle, OverlaySpec, ToastSpec } from './types';
+import type { AndroidPermissionAnswer, ModalOptions, OverlayHandle, OverlayOptions, ToastOptions } from './types';
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -10,11 +10,11 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
   return node;
 }
 
-export function showToast(layer: HTMLElement, spec: ToastSpec): void {
-  const toast = el('div', 'shell-toast', spec.title);
+export function showToast(layer: HTMLElement, options: ToastOptions): void {
+  const toast = el('div', 'shell-toast', options.title);
   toast.setAttribute('role', 'status');
   layer.append(toast);
-  setTimeout(() => toast.remove(), spec.duration);
+  setTimeout(() => toast.remove(), options.duration);
 }
 
 /** A dialog with buttons; resolves with the index of the button tapped. */
@@ -40,22 +40,22 @@ function choose(layer: HTMLElement, className: string, build: (box: HTMLElement)
   });
 }
 
-export async function showModal(layer: HTMLElement, spec: ModalSpec): Promise<{ confirm: boolean }> {
-  const buttons = spec.showCancel ? ['取消', '确定'] : ['确定'];
+export async function showModal(layer: HTMLElement, options: ModalOptions): Promise<{ confirm: boolean }> {
+  const buttons = options.showCancel ? ['取消', '确定'] : ['确定'];
   const tapped = await choose(
     layer,
     'shell-modal',
-    (box) => box.append(el('h2', 'shell-modal-title', spec.title), el('p', 'shell-modal-content', spec.content)),
+    (box) => box.append(el('h2', 'shell-modal-title', options.title), el('p', 'shell-modal-content', options.content)),
     buttons,
   );
   return { confirm: buttons[tapped] === '确定' };
 }
 
-export function showOverlay(layer: HTMLElement, spec: OverlaySpec): OverlayHandle {
+export function showOverlay(layer: HTMLElement, options: OverlayOptions): OverlayHandle {
   const view = el('div', 'shell-overlay');
-  view.id = spec.id;
-  view.style.background = spec.backdrop;
-  for (const t of spec.texts) {
+  view.id = options.id;
+  view.style.background = options.backdrop;
+  for (const t of options.texts) {
     const text = el('div', 'shell-overlay-text', t.text);
     Object.assign(text.style, {
       ...t.box,

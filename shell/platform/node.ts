@@ -7,11 +7,11 @@ import type {
   AndroidPermissionAnswer,
   BridgeEvent,
   IosPermission,
-  ModalSpec,
-  OverlaySpec,
+  ModalOptions,
+  OverlayOptions,
   Screen,
   ShellPlatform,
-  ToastSpec,
+  ToastOptions,
   ViewNode,
   WebViewHandle,
   WebViewOptions,
@@ -102,7 +102,7 @@ export class NodeScreen implements Screen {
 }
 
 export interface OverlayRecord {
-  spec: OverlaySpec;
+  options: OverlayOptions;
   closed: boolean;
 }
 
@@ -120,8 +120,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}) {
   const packageUrl = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : base + path);
 
   const record = {
-    toasts: [] as ToastSpec[],
-    modals: [] as ModalSpec[],
+    toasts: [] as ToastOptions[],
+    modals: [] as ModalOptions[],
     overlays: [] as OverlayRecord[],
     activities: [] as AndroidIntent[],
     androidRequests: [] as string[],
@@ -147,14 +147,14 @@ export function createNodePlatform(options: NodePlatformOptions = {}) {
       },
     },
     ui: {
-      toast: (spec) => void record.toasts.push(spec),
-      modal(spec) {
-        record.modals.push(spec);
+      toast: (options) => void record.toasts.push(options),
+      modal(options) {
+        record.modals.push(options);
         const choice = modalChoices.shift() ?? false;
         return choice instanceof Error ? Promise.reject(choice) : Promise.resolve({ confirm: choice });
       },
-      overlay(spec) {
-        const shown: OverlayRecord = { spec, closed: false };
+      overlay(options) {
+        const shown: OverlayRecord = { options, closed: false };
         record.overlays.push(shown);
         return { close: () => void (shown.closed = true) };
       },

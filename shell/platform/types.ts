@@ -59,7 +59,7 @@ export interface OverlayText {
   wrap?: boolean;
 }
 
-export interface OverlaySpec {
+export interface OverlayOptions {
   id: string;
   backdrop: string;
   texts: OverlayText[];
@@ -69,23 +69,23 @@ export interface OverlayHandle {
   close(): void;
 }
 
-export interface ToastSpec {
+export interface ToastOptions {
   title: string;
   icon: 'none';
   duration: number;
 }
 
-export interface ModalSpec {
+export interface ModalOptions {
   title: string;
   content: string;
   showCancel: boolean;
 }
 
 export interface NativeUi {
-  toast(spec: ToastSpec): void;
+  toast(options: ToastOptions): void;
   /** Resolves with the member's choice; rejects when the dialog fails. */
-  modal(spec: ModalSpec): Promise<{ confirm: boolean }>;
-  overlay(spec: OverlaySpec): OverlayHandle;
+  modal(options: ModalOptions): Promise<{ confirm: boolean }>;
+  overlay(options: OverlayOptions): OverlayHandle;
 }
 
 /** Android's answer to a permission request. */

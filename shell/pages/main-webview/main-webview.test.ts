@@ -209,7 +209,7 @@ describe('permission messages', () => {
     answer();
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.record.androidRequests).toEqual(requests);
-    expect(s.record.overlays[0].spec.texts[1].text).toBe(text);
+    expect(s.record.overlays[0].options.texts[1].text).toBe(text);
   });
 });
 

@@ -36,7 +36,7 @@ describe('camera and storage flow on Android', () => {
     const s = setup();
     expect(await finish(s.flows.applyForCamera(note))).toBe('done');
     expect(s.record.androidRequests).toEqual([CAMERA, STORAGE]);
-    expect(s.record.overlays.map((o) => o.spec.texts.map((t) => t.text))).toEqual([
+    expect(s.record.overlays.map((o) => o.options.texts.map((t) => t.text))).toEqual([
       ['访问摄像头权限', `为了给您提供${purpose}功能`],
       ['访问存储权限', `为了给您提供${purpose}功能`],
     ]);
@@ -55,7 +55,7 @@ describe('camera and storage flow on Android', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(s.record.overlays).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(s.record.overlays[0]).toMatchObject({ closed: false, spec: { id: 'topMessageView' } });
+    expect(s.record.overlays[0]).toMatchObject({ closed: false, options: { id: 'topMessageView' } });
     await vi.advanceTimersByTimeAsync(5000);
     expect(s.record.overlays[0].closed).toBe(false);
     expect(s.record.androidRequests).toEqual([CAMERA]);
@@ -70,7 +70,7 @@ describe('camera and storage flow on Android', () => {
   it('overlay: full-screen, 70 % black, white title at 25 px and the text 35 px down', async () => {
     const s = setup();
     await finish(s.flows.applyForCamera('x'));
-    expect(s.record.overlays[0].spec).toEqual({
+    expect(s.record.overlays[0].options).toEqual({
       id: 'topMessageView',
       backdrop: 'rgba(0,0,0,0.7)',
       texts: [
@@ -159,7 +159,7 @@ describe('camera and microphone flow of the real-person check', () => {
     const s = setup();
     await finish(s.flows.onClickJoinAnchor());
     expect(s.record.androidRequests).toEqual([CAMERA, AUDIO]);
-    expect(s.record.overlays.map((o) => o.spec.texts.map((t) => t.text))).toEqual([
+    expect(s.record.overlays.map((o) => o.options.texts.map((t) => t.text))).toEqual([
       ['访问摄像头权限', '为了给您提供真人认证功能'],
       ['访问麦克风权限', '为了给您提供真人认证功能'],
     ]);

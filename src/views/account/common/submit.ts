@@ -15,7 +15,7 @@ export interface SubmitLock {
   busy: boolean;
 }
 
-export interface SubmitSpec {
+export interface SubmitSteps {
   /** The field rules in their order: the first refusal, or nothing. */
   refuse(): Refusal | undefined;
   send(): Promise<HttpReply | undefined>;
@@ -31,8 +31,8 @@ export type SubmitOutcome = 'refused' | 'busy' | 'ok' | 'failed' | 'no-answer';
 export type Toast = (text: unknown, tone?: ToastTone) => void;
 
 /** Runs one tap of the button; the lock is held from the send until its answer. */
-export async function submitLocked(lock: SubmitLock, toast: Toast, spec: SubmitSpec): Promise<SubmitOutcome> {
-  const refusal = spec.refuse();
+export async function submitLocked(lock: SubmitLock, toast: Toast, steps: SubmitSteps): Promise<SubmitOutcome> {
+  const refusal = steps.refuse();
   if (refusal) {
     toast(refusal.text, refusal.tone ?? 'text');
     return 'refused';
@@ -41,7 +41,7 @@ export async function submitLocked(lock: SubmitLock, toast: Toast, spec: SubmitS
   lock.busy = true;
   let reply: HttpReply | undefined;
   try {
-    reply = await spec.send();
+    reply = await steps.send();
   } catch {
     reply = undefined;
   } finally {
@@ -49,12 +49,12 @@ export async function submitLocked(lock: SubmitLock, toast: Toast, spec: SubmitS
   }
   const body = bodyOf(reply);
   if (!body) return 'no-answer';
-  if ((spec.isOk ?? readsAsZero)(body.code)) {
-    spec.onOk(body);
+  if ((steps.isOk ?? readsAsZero)(body.code)) {
+    steps.onOk(body);
     return 'ok';
   }
   toast(body.message);
-  spec.onRefused?.(body);
+  steps.onRefused?.(body);
   return 'failed';
 }
 
