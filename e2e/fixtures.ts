@@ -2,7 +2,7 @@
 // ports; each test starts from the simulator's demo state, and fails on any page error or failed request
 // that it did not declare.
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import {
   startSimulator,
@@ -68,7 +68,7 @@ export const SEED_PATH = '/__e2e_seed';
  * Waits (without failing) for the router's first navigation: an address a test sets before it is dropped,
  * as the router then settles on the address it started from.
  */
-export async function routerReady(page: Page | import('@playwright/test').Frame): Promise<void> {
+export async function routerReady(page: Page | Frame): Promise<void> {
   await page
     .waitForFunction(
       () => {

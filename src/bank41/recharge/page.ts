@@ -2,7 +2,7 @@
 // member's own virtual account (`fundNo`) takes the account number's place.
 import { computed, reactive } from 'vue';
 import { isSigned } from '@/core/bankChannel/bankGate';
-import { copiedMessage, shownValue, type PayeeRow } from '@/core/bankChannel/payee';
+import { copiedMessage, shownValue, type PayeeAccount, type PayeeRow } from '@/core/bankChannel/payee';
 import { outcomeOf } from '@/core/http/reply';
 import type { HttpReply } from '@/core/http/types';
 import { asRecord } from '@/core/store/ids';
@@ -14,7 +14,7 @@ export interface Recharge41Deps {
   message(text: unknown): void;
   toast(message: unknown): void;
   /** The collection account, from the settings. */
-  payee: { bankAccountName: string; bankAccount: string; openBankName: string };
+  payee: PayeeAccount;
 }
 
 export function createRecharge41Page(deps: Recharge41Deps) {
